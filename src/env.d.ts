@@ -1,0 +1,11 @@
+/// <reference types="vite/client" />
+/// <reference types="unplugin-icons/types/vue" />
+
+interface ImportMetaEnv {
+  readonly VITE_HTTPS_URL?: string
+  readonly VITE_SHARE_PAGE_HOST?: string
+  readonly VITE_DEFAULT_AVATAR_URL?: string
+  readonly VITE_PLACEHOLDER_VIDEO_URL?: string
+}
+
+declare module '@vant/touch-emulator'
