@@ -56,6 +56,13 @@ export default defineConfig(
     rules: { 'no-restricted-globals': ['error', ...phoneGlobals, ...addressGlobals] },
   },
   {
+    // The server's SQL statements are tagged templates.
+    files: ['server/**'],
+    rules: {
+      '@typescript-eslint/no-unused-expressions': ['error', { allowTaggedTemplates: true }],
+    },
+  },
+  {
     files: ['server/**'],
     ignores: ['**/*.test.ts', '**/testing.ts'],
     rules: {

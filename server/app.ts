@@ -1,0 +1,71 @@
+import { existsSync } from 'node:fs'
+import { serveStatic } from '@hono/node-server/serve-static'
+import { Hono, type Context, type MiddlewareHandler } from 'hono'
+import { bodyLimit } from 'hono/body-limit'
+import { compress } from 'hono/compress'
+import { cors } from 'hono/cors'
+import { refusal, type Operation, type Services } from './operation.ts'
+import { operations } from './operations/index.ts'
+import { addImage, largestImageBytes, tooLarge, uploadsPath } from './operations/upload.ts'
+
+export interface Folders {
+  /** The built app. It need not exist: during development Vite serves the app. */
+  appDir: string
+  staticDir: string
+}
+
+const forGood = 'public, max-age=31536000, immutable'
+const formOverheadBytes = 64 * 1024
+
+/** Serves a folder under a path. `serveStatic` refuses a path that would leave the folder. */
+function folder(path: string, root: string, cacheControl: string): MiddlewareHandler {
+  if (!existsSync(root)) return (_c, next) => next()
+  return serveStatic({
+    root,
+    rewriteRequestPath: (requested) => requested.slice(path.length),
+    onFound(_file, c) {
+      c.header('Cache-Control', cacheControl)
+      c.header('X-Content-Type-Options', 'nosniff')
+    },
+  })
+}
+
+export function createApp(services: Services, { appDir, staticDir }: Folders) {
+  const app = new Hono()
+
+  async function answer(c: Context, operation: Operation, input: Record<string, unknown>) {
+    const { origin } = new URL(c.req.url)
+    const reply = await operation(input, { ...services, absolute: (path) => origin + path })
+    return c.json(reply, 200, { 'Cache-Control': 'no-store' })
+  }
+
+  // Any origin may call: a reader is known by a token in the request, never by a cookie.
+  app.use(cors(), compress())
+
+  for (const [path, operation] of Object.entries(operations)) {
+    app.get(`/appapi/${path}`, (c) => answer(c, operation, c.req.query()))
+  }
+
+  app.post(
+    '/appapi/upload/addimage',
+    bodyLimit({
+      maxSize: largestImageBytes + formOverheadBytes,
+      onError: (c) => c.json(refusal(tooLarge)),
+    }),
+    async (c) => answer(c, addImage, await c.req.parseBody().catch(() => ({}))),
+  )
+
+  app.get('/news/detailed.html', (c) => {
+    const nid = c.req.query('nid') ?? ''
+    if (!/^\d+$/.test(nid)) return c.redirect('/')
+    const data = encodeURIComponent(JSON.stringify({ id: Number(nid) }))
+    return c.redirect(`/#/pages/details/details?data=${data}`)
+  })
+
+  app.get(`${uploadsPath}/*`, folder(uploadsPath, services.uploadsDir, forGood))
+  app.get('/static/*', folder('/static', staticDir, 'public, max-age=3600'))
+  app.get('/assets/*', folder('', appDir, forGood))
+  app.get('*', folder('', appDir, 'no-cache'))
+
+  return app
+}
