@@ -8,7 +8,7 @@ import { pathToFileURL } from 'node:url'
 import { chromium, type Page } from '@playwright/test'
 import { launchOptions } from './browser.ts'
 
-const jpegQuality = 86
+const jpegQuality = 80
 const clipSeconds = 8
 const framesPerSecond = 25
 
