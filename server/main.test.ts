@@ -1,0 +1,44 @@
+import { writeFileSync } from 'node:fs'
+import { join } from 'node:path'
+import { expect, test } from 'vitest'
+import { api } from '@/api'
+import { password, register, startServer, storedRows, success, temporaryFolder } from './testing.ts'
+
+const oneLine = (pattern: string) => new RegExp(`^[^\\n]*${pattern}[^\\n]*\\n$`)
+
+test('what the server has accepted survives a kill, and holds no secret in clear', async () => {
+  const first = await startServer({ SAMPLE_PASSWORD: password })
+  const reader = await register('survivor')
+  const device = { cid: 'phone-1', mtoken: 'push-1' }
+  expect(await api.member.getcidinfo(device)).toEqual({ messagepush: 1 })
+  await success(api.member.setcon({ ...device, messagepush: 0 }))
+  await success(api.member.addfeed({ remark: '希望增加夜间模式', ...reader }))
+  await success(api.newsmd.addcoll({ nid: 1, ...reader }))
+  await api.index.moduserlabel({ data: [7, 2], ...reader })
+  const accepted = storedRows(first)
+
+  await first.kill()
+  const stored = storedRows(await startServer({ DATA_DIR: first.dataDir }))
+
+  expect(stored).toEqual(accepted)
+  expect(stored.feedback).toMatchObject([{ content: '希望增加夜间模式' }])
+  expect(stored.readers?.at(-1)).toMatchObject({ username: 'survivor', channel_ids: '[7,2]' })
+  expect(JSON.stringify(stored)).not.toMatch(new RegExp(`${password}|${reader.token}`))
+  expect(await api.news.show({ nid: 1, ...reader })).toMatchObject({ iscol: true })
+  expect(await api.member.getcidinfo(device)).toEqual({ messagepush: 0 })
+  expect(await api.login.login({ username: 'survivor', password })).toMatchObject({ ok: true })
+  expect(await api.login.login({ username: 'sample', password })).toMatchObject({ ok: false })
+}, 20_000)
+
+test('a taken port gets one clear line', async () => {
+  const { port } = new URL((await startServer()).origin)
+
+  await expect(startServer({ PORT: port })).rejects.toThrow(oneLine('already in use'))
+}, 20_000)
+
+test('a folder that cannot be written gets one clear line', async () => {
+  const file = join(temporaryFolder(), 'file')
+  writeFileSync(file, '')
+
+  await expect(startServer({ DATA_DIR: file })).rejects.toThrow(oneLine('set DATA_DIR'))
+})
