@@ -1,4 +1,5 @@
 // The app with hot reload, in front of the local news server.
+// `npm run dev` raises the header limit, because a long comment passes through here in a query.
 import { spawn } from 'node:child_process'
 import { createServer } from 'vite'
 

@@ -1,12 +1,11 @@
 import { existsSync } from 'node:fs'
 import { serveStatic } from '@hono/node-server/serve-static'
 import { Hono, type Context, type MiddlewareHandler } from 'hono'
-import { bodyLimit } from 'hono/body-limit'
 import { compress } from 'hono/compress'
 import { cors } from 'hono/cors'
 import { refusal, type Operation, type Services } from './operation.ts'
 import { operations } from './operations/index.ts'
-import { addImage, largestImageBytes, tooLarge, uploadsPath } from './operations/upload.ts'
+import { addImage, readUploadForm, tooLarge, uploadsPath } from './operations/upload.ts'
 
 export interface Folders {
   /** The built app. It need not exist: during development Vite serves the app. */
@@ -15,7 +14,6 @@ export interface Folders {
 }
 
 const forGood = 'public, max-age=31536000, immutable'
-const formOverheadBytes = 64 * 1024
 
 /** Serves a folder under a path. `serveStatic` refuses a path that would leave the folder. */
 function folder(path: string, root: string, cacheControl: string): MiddlewareHandler {
@@ -46,14 +44,10 @@ export function createApp(services: Services, { appDir, staticDir }: Folders) {
     app.get(`/appapi/${path}`, (c) => answer(c, operation, c.req.query()))
   }
 
-  app.post(
-    '/appapi/upload/addimage',
-    bodyLimit({
-      maxSize: largestImageBytes + formOverheadBytes,
-      onError: (c) => c.json(refusal(tooLarge)),
-    }),
-    async (c) => answer(c, addImage, await c.req.parseBody().catch(() => ({}))),
-  )
+  app.post('/appapi/upload/addimage', async (c) => {
+    const form = await readUploadForm(c.req.raw).catch(() => ({}))
+    return form ? answer(c, addImage, form) : c.json(refusal(tooLarge))
+  })
 
   app.get('/news/detailed.html', (c) => {
     const nid = c.req.query('nid') ?? ''

@@ -5,8 +5,10 @@ import * as v from 'valibot'
 import { memberOperation, refuse } from '../operation.ts'
 
 export const uploadsPath = '/uploads'
-export const largestImageBytes = 10 * 1024 * 1024
 export const tooLarge = '图片不能超过10MB'
+
+const largestImageBytes = 10 * 1024 * 1024
+const largestFormBytes = largestImageBytes + 64 * 1024
 
 /** How each kind of file begins, in hexadecimal. The sender's name and type for it prove nothing. */
 const signatures = {
@@ -19,6 +21,21 @@ function extensionOf(bytes: Buffer) {
   const start = bytes.toString('hex', 0, 12)
   const [extension] = Object.entries(signatures).find(([, each]) => each.test(start)) ?? []
   return extension ?? refuse('只支持JPEG、PNG或WebP图片')
+}
+
+/**
+ * Yields `undefined` for a form that is too large. Even that one is read to its end, though not
+ * kept: a sender that is cut off halfway never sees the refusal.
+ */
+export async function readUploadForm({ body, headers }: Request) {
+  const chunks: Uint8Array[] = []
+  let size = 0
+  for await (const chunk of body ?? []) {
+    size += chunk.length
+    if (size <= largestFormBytes) chunks.push(chunk)
+  }
+  if (size > largestFormBytes) return undefined
+  return Object.fromEntries(await new Response(Buffer.concat(chunks), { headers }).formData())
 }
 
 export const addImage = memberOperation(
