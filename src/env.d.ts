@@ -6,6 +6,9 @@ interface ImportMetaEnv {
   readonly VITE_SHARE_PAGE_HOST?: string
   readonly VITE_DEFAULT_AVATAR_URL?: string
   readonly VITE_PLACEHOLDER_VIDEO_URL?: string
+  readonly VITE_WECHAT_APP_ID?: string
+  readonly VITE_WECHAT_UNIVERSAL_LINK?: string
+  readonly VITE_PUSH_PLATFORM?: string
 }
 
 declare module '@vant/touch-emulator'

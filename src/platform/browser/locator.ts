@@ -1,6 +1,6 @@
 import type { Locator } from '../types'
 
-const roughAndRecent: PositionOptions = { timeout: 30_000, maximumAge: 600_000 }
+export const roughAndRecent: PositionOptions = { timeout: 30_000, maximumAge: 600_000 }
 
 /** Finds the city on the device: the app promises not to collect a precise position. */
 export const locator: Locator = {

@@ -1,3 +1,4 @@
+import { clientIdKey, createClientId } from '../client-id'
 import { parseJson } from '../json'
 import { listen } from '../listeners'
 import type { Push, PushMessage } from '../types'
@@ -7,8 +8,6 @@ import type { Push, PushMessage } from '../types'
 const receiveEvent = 'push-receive'
 const tapEvent = 'push-tap'
 
-export const clientIdKey = 'pushClientId'
-
 function onMessage(type: string, listener: (message: PushMessage) => void) {
   return listen(window, type, (event) => {
     const { detail } = event as CustomEvent<Partial<PushMessage> | null>
@@ -16,13 +15,8 @@ function onMessage(type: string, listener: (message: PushMessage) => void) {
   })
 }
 
-function randomId() {
-  const bytes = crypto.getRandomValues(new Uint8Array(16))
-  return Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('')
-}
-
 function installedClientId() {
-  const freshId = randomId()
+  const freshId = createClientId()
   try {
     const storedId = parseJson(localStorage.getItem(clientIdKey))
     if (typeof storedId === 'string') return storedId

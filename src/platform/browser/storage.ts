@@ -1,6 +1,6 @@
+import { clientIdKey } from '../client-id'
 import { parseJson } from '../json'
 import type { KeyValueStore } from '../types'
-import { clientIdKey } from './push'
 
 /** A full or forbidden `localStorage` throws; the app expects a rejection. */
 function attempt(change: () => void) {
@@ -25,7 +25,6 @@ export const storage: KeyValueStore = {
   remove: (key) => attempt(() => localStorage.removeItem(key)),
   clear: () =>
     attempt(() => {
-      // The client id belongs to the install: without it the server would forget the push switch.
       const clientId = localStorage.getItem(clientIdKey)
       localStorage.clear()
       if (clientId) localStorage.setItem(clientIdKey, clientId)
