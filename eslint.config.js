@@ -26,7 +26,7 @@ const phoneGlobals = ['fetch', 'localStorage', 'navigator', 'console']
 const addressGlobals = ['location', 'history']
 
 export default defineConfig(
-  globalIgnores(['dist', 'data', 'test-results']),
+  globalIgnores(['dist', 'dist-phone', 'android', 'ios', 'data', 'test-results']),
   js.configs.recommended,
   ts.configs.strictTypeChecked,
   vue.configs['flat/recommended'],

@@ -26,6 +26,6 @@ export default defineConfig(({ mode }) => {
     publicDir: false,
     resolve: { alias: { '@': fileURLToPath(new URL('src', import.meta.url)) } },
     css: { postcss: { plugins: [rpx] } },
-    test: { include: ['{src,server,scripts}/**/*.test.ts'] },
+    test: { include: ['{src,server,scripts}/**/*.test.ts'], exclude: ['scripts/phone/**'] },
   }
 })
