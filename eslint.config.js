@@ -41,6 +41,7 @@ export default defineConfig(
       eqeqeq: 'error',
       '@typescript-eslint/no-confusing-void-expression': ['error', { ignoreArrowShorthand: true }],
       '@typescript-eslint/restrict-template-expressions': ['error', { allowNumber: true }],
+      'vue/component-name-in-template-casing': ['error', 'kebab-case'],
       'vue/multi-word-component-names': 'off',
       'vue/require-default-prop': 'off',
     },

@@ -12,3 +12,9 @@ interface ImportMetaEnv {
 }
 
 declare module '@vant/touch-emulator'
+
+// For the linter only, which cannot look into a component. The type check does.
+declare module '*.vue' {
+  const component: import('vue').Component
+  export default component
+}

@@ -1,0 +1,26 @@
+import { test as base, expect } from '@playwright/test'
+import { createApp, type App } from './app.ts'
+import { createFinger, type Finger } from './finger.ts'
+import { startServer } from './server.ts'
+
+export { expect }
+export { withData } from './app.ts'
+
+/** Each test has a server of its own, and fails if the app throws. */
+export const test = base.extend<{ app: App; finger: Finger }>({
+  // eslint-disable-next-line no-empty-pattern -- Playwright reads a fixture's needs from the pattern.
+  async baseURL({}, use) {
+    const server = await startServer()
+    await use(server.address)
+    await server.stop()
+  },
+  async app({ page }, use) {
+    const errors: string[] = []
+    page.on('pageerror', (error) => errors.push(error.message))
+    await use(await createApp(page))
+    expect(errors).toEqual([])
+  },
+  async finger({ page }, use) {
+    await use(await createFinger(page))
+  },
+})

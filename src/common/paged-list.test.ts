@@ -1,0 +1,105 @@
+import { expect, test } from 'vitest'
+import { api } from '@/api'
+import { LoadMoreStatus, usePagedList } from './paged-list'
+import { mountPage, numberedRows, pass, phone, setUpFakePhone } from './testing'
+
+setUpFakePhone()
+
+const { idle, loading, noMore } = LoadMoreStatus
+const lastRequest = () => phone.http.last('news/index')
+const pagesAsked = () => phone.http.requests.map(({ params }) => Number(params.page))
+
+function openList() {
+  const list = mountPage('/pages/news/search', () =>
+    usePagedList((paging) => api.news.search({ ...paging, keyword: '' })),
+  )
+  return { ...list, ids: () => list.rows.value.map((row) => row.id) }
+}
+
+/** Lets the waiting request leave, and answers it with this many rows. */
+async function answer(count: number | 'failure', from = 1) {
+  await pass(600)
+  if (count === 'failure') lastRequest().fail()
+  else lastRequest().reply({ data: numberedRows(count, from) })
+  await pass()
+}
+
+test('the first request leaves 600 ms after the page loads, behind the indicator', async () => {
+  const list = openList()
+  await pass(599)
+  expect(pagesAsked()).toEqual([])
+  expect([list.loading.value, list.loadMoreStatus.value]).toEqual([true, idle])
+
+  await pass(1)
+  expect(lastRequest().params).toMatchObject({ page: '1', size: '10' })
+})
+
+test.each([
+  { rows: 10, footer: idle, asked: [1, 2] },
+  { rows: 3, footer: noMore, asked: [1] },
+  { rows: 0, footer: noMore, asked: [1] },
+])('a first page of $rows rows leaves the footer at $footer', async ({ rows, footer, asked }) => {
+  const list = openList()
+  await answer(rows)
+  expect([list.loading.value, list.loadMoreStatus.value]).toEqual([false, footer])
+
+  void list.loadMore()
+  void list.loadMore()
+  await pass(600)
+  expect(pagesAsked()).toEqual(asked)
+})
+
+test.each([
+  { rows: 3, footer: idle },
+  { rows: 0, footer: noMore },
+])('a refresh with $rows rows replaces the list, footer $footer', async ({ rows, footer }) => {
+  const list = openList()
+  await answer(5)
+  void list.onPulldownReresh()
+  await answer(rows, 50)
+
+  expect(pagesAsked()).toEqual([1, 1])
+  expect(list.ids()).toEqual([50, 51, 52].slice(0, rows))
+  expect([list.refreshing.value, list.loadMoreStatus.value]).toEqual([false, footer])
+})
+
+test('after a failed load or refresh the next trigger goes on where the list stood', async () => {
+  const list = openList()
+  await answer(10)
+  void list.loadMore()
+  await answer('failure')
+  expect(list.loadMoreStatus.value).toBe(loading)
+
+  const refresh = list.onPulldownReresh()
+  await answer('failure')
+  await refresh
+  void list.loadMore()
+  await answer(2, 11)
+
+  expect(pagesAsked()).toEqual([1, 2, 1, 2])
+  expect(list.ids()).toHaveLength(12)
+})
+
+test.each(['refresh', 'reset'])('a reply asked for before a %s is dropped', async (trigger) => {
+  const list = openList()
+  await answer(10)
+  void list.loadMore()
+  await pass(600)
+  const stale = lastRequest()
+
+  if (trigger === 'reset') list.reset()
+  void list.loadNewsList(trigger === 'reset' ? 'add' : 'refresh')
+  stale.reply({ data: numberedRows(10, 11) })
+  await answer(1, 50)
+
+  expect(pagesAsked()).toEqual([1, 2, 1])
+  expect(list.ids()).toEqual([50])
+})
+
+test('a list without a request ends empty and asks nothing', async () => {
+  const list = mountPage('/pages/news/search', () => usePagedList(undefined))
+  await pass(600)
+
+  expect([list.loading.value, list.loadMoreStatus.value]).toEqual([false, noMore])
+  expect(pagesAsked()).toEqual([])
+})

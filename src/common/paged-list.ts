@@ -1,0 +1,130 @@
+import { ref, shallowRef } from 'vue'
+import type { ListReply } from '@/api'
+import { onPageLoad } from '@/framework/page'
+import { delay, listLoadDelayMs } from './timing'
+
+export const pageSize = 10
+
+export const LoadMoreStatus = { idle: 0, loading: 1, noMore: 2, noMoreComments: 3 } as const
+export type LoadMoreStatus = (typeof LoadMoreStatus)[keyof typeof LoadMoreStatus]
+
+export type ListLoadMode = 'add' | 'refresh'
+
+/** Asks for one page. It runs when the request leaves, so it reads the token of that moment. */
+type PageRequest<Reply> = (paging: { page: number; size: number }) => Promise<Reply | undefined>
+
+interface LoadOutcome {
+  mode: ListLoadMode
+  page: number
+  /** How many rows the reply brought, and how many the list now holds. */
+  received: number
+  total: number
+}
+
+export interface PagedListOptions<Reply> {
+  /** Takes what a reply carries beside its rows. Never called for a superseded one. */
+  onReply?: (reply: Reply, outcome: LoadOutcome) => void
+  /** The footer after a reply, where it differs from the standard. */
+  footerAfter?: (outcome: LoadOutcome) => LoadMoreStatus
+  /** Goes on asking past the end, and counts empty pages too. */
+  endless?: boolean
+}
+
+function standardFooter({ mode, received }: LoadOutcome) {
+  const isLastPage = mode === 'add' ? received < pageSize : received === 0
+  return isLastPage ? LoadMoreStatus.noMore : LoadMoreStatus.idle
+}
+
+/** A list that loads only when told to. A page with one list wants `usePagedList`. */
+export function createPagedList<Row, Reply>(
+  request: PageRequest<Reply & ListReply<Row>>,
+  { onReply, footerAfter = standardFooter, endless = false }: PagedListOptions<Reply> = {},
+) {
+  /** Replace the array, and the row, to change one: neither is watched in depth. */
+  const rows = shallowRef<Row[]>([])
+  const loadMoreStatus = ref<LoadMoreStatus>(LoadMoreStatus.idle)
+  /** No reply has come yet. */
+  const loading = ref(true)
+  const refreshing = ref(false)
+  /** The last reply was a full page, and nothing has been asked since. */
+  const expectsMore = ref(false)
+  let page = 1
+  /** The one load whose reply still counts. */
+  let pending: symbol | undefined
+
+  const isAtEnd = () => !endless && loadMoreStatus.value >= LoadMoreStatus.noMore
+
+  function take(reply: Reply & ListReply<Row>, mode: ListLoadMode, asked: number) {
+    const received = reply.data.length
+    rows.value = mode === 'add' ? rows.value.concat(reply.data) : reply.data
+    page = received > 0 || endless ? asked + 1 : asked
+
+    const outcome = { mode, page: asked, received, total: rows.value.length }
+    loadMoreStatus.value = footerAfter(outcome)
+    loading.value = false
+    expectsMore.value = received >= pageSize
+    onReply?.(reply, outcome)
+  }
+
+  /** Settles when the load is over, however it ended. */
+  async function loadNewsList(mode: ListLoadMode) {
+    if (mode === 'add' && (pending || isAtEnd())) return
+    const load = (pending = Symbol(mode))
+    const asked = mode === 'add' ? page : 1
+    if (mode === 'add') loadMoreStatus.value = LoadMoreStatus.loading
+    refreshing.value = mode === 'refresh'
+    expectsMore.value = false
+
+    await delay(listLoadDelayMs)
+    const reply = pending === load && (await request({ page: asked, size: pageSize }))
+    if (pending !== load) return
+
+    pending = undefined
+    refreshing.value = false
+    if (reply) take(reply, mode, asked)
+  }
+
+  /** Empties the list and drops what is pending. The next "add" asks for page 1. */
+  function reset() {
+    pending = undefined
+    page = 1
+    rows.value = []
+    loadMoreStatus.value = LoadMoreStatus.idle
+    refreshing.value = false
+    expectsMore.value = false
+  }
+
+  return {
+    rows,
+    loadMoreStatus,
+    loading,
+    refreshing,
+    expectsMore,
+    loadNewsList,
+    loadMore: () => loadNewsList('add'),
+    onPulldownReresh: () => loadNewsList('refresh'),
+    reset,
+  }
+}
+
+export type PagedList<Row> = ReturnType<typeof createPagedList<Row, unknown>>
+
+const noRows = () => Promise.resolve({ data: [] })
+
+/**
+ * A page's list, which asks for its first rows when the page loads. A page whose route record is
+ * missing has no `request` to give, and its list stays empty.
+ */
+export function usePagedList<Row, Reply>(
+  request: PageRequest<Reply & ListReply<Row>> | undefined,
+  options?: PagedListOptions<Reply>,
+): PagedList<Row> {
+  const list = request ? createPagedList(request, options) : createPagedList<Row, unknown>(noRows)
+
+  onPageLoad(() => {
+    void list.loadNewsList('add')
+    // The page's own indicator speaks for the first load.
+    list.loadMoreStatus.value = LoadMoreStatus.idle
+  })
+  return list
+}
