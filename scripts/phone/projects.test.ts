@@ -42,9 +42,16 @@ function createCheckout(root: string) {
       .map((entry) => join(entry.parentPath, entry.name))
   }
 
+  async function codeIn(folder: string) {
+    const scripts = (await filesIn(folder)).filter((file) => file.endsWith('.js'))
+    return (await Promise.all(scripts.map((file) => readFile(file, 'utf8')))).join('\n')
+  }
+
+  const runNode = (args: string[], env: NodeJS.ProcessEnv) =>
+    promisify(execFile)(process.execPath, args, { cwd: root, env })
+
   async function make(phone: PhoneName, env: NodeJS.ProcessEnv) {
-    const command = ['scripts/phone/main.ts', phone]
-    return (await promisify(execFile)(process.execPath, command, { cwd: root, env })).stdout
+    return (await runNode(['scripts/phone/main.ts', phone], env)).stdout
   }
 
   async function fingerprints(folder: string) {
@@ -58,6 +65,8 @@ function createCheckout(root: string) {
   return {
     path,
     read,
+    codeIn,
+    runNode,
     make,
     async changesOnRerun(phone: PhoneName, env: NodeJS.ProcessEnv) {
       const before = new Set(await fingerprints(phone))
@@ -67,9 +76,7 @@ function createCheckout(root: string) {
     },
     /** The platform on which the app in this folder registers for push. */
     async pushPlatformIn(folder: string) {
-      const scripts = (await filesIn(folder)).filter((file) => file.endsWith('.js'))
-      const code = (await Promise.all(scripts.map((file) => readFile(file, 'utf8')))).join('\n')
-      return /VITE_PUSH_PLATFORM:.(\w*)/.exec(code)?.[1]
+      return /VITE_PUSH_PLATFORM:.(\w*)/.exec(await codeIn(folder))?.[1]
     },
     /** How far the middle of a square picture is from one of ours, from 0 to 255. */
     async difference(file: string, original: string) {
@@ -199,3 +206,11 @@ test.concurrent('the iOS project follows our configuration', async ({ checkout, 
   expect(await checkout.pushPlatformIn(`${app}/public`)).toBe('ios')
   expect(await checkout.changesOnRerun('ios', everything)).toEqual([])
 })
+
+test.concurrent(
+  "the browser's app holds none of the phone's code",
+  async ({ checkout, expect }) => {
+    await checkout.runNode(['node_modules/vite/bin/vite.js', 'build'], {})
+    expect((await checkout.codeIn('dist')).match(/capacitor/gi)).toBeNull()
+  },
+)

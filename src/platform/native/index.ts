@@ -8,15 +8,15 @@ import { createPush } from './push'
 import { createScreen } from './screen'
 import { createShare } from './share'
 import { installedClientId, openStorage } from './storage'
-import { createSystem } from './system'
+import { createSystem, waitForTopInset } from './system'
 
-/** The services of an Android or iOS phone, ready once the stored values are in memory. */
+/** The services of an Android or iOS phone, ready once its stored values and sizes are known. */
 export async function createNativePlatform(
   plugins = capacitorPlugins,
   settings = phoneSettings,
 ): Promise<Platform> {
   const { App, Capacitor } = plugins
-  const storage = await openStorage(plugins)
+  const [storage] = await Promise.all([openStorage(plugins), waitForTopInset()])
   const clientId = await installedClientId(storage)
   const system = createSystem(plugins)
 

@@ -3,7 +3,10 @@ import type { PhoneSettings } from '@/settings'
 import { createFakeDevice } from '../fake/device'
 import { createFakeShell, startOnPhone } from './testing'
 
-afterEach(() => vi.unstubAllGlobals())
+afterEach(() => {
+  vi.useRealTimers()
+  vi.unstubAllGlobals()
+})
 
 const nativeCallsEnd = () => new Promise(setImmediate)
 
@@ -94,22 +97,27 @@ test('the back key sends the app to the background only from the last page', asy
   }
 })
 
-test("the status bar takes the page's white text once it overlays the page", async () => {
-  const { shell, start } = createPhone('ios')
-  shell.topInset = 0
-  const { platform, layOut } = await start()
-  await platform.screen.setStatusBarStyle('white')
-  expect(shell.statusBarStyle).toBe('LIGHT')
+test.each([
+  { os: 'ios', lateInset: 47, styles: ['DARK', 'LIGHT'] },
+  { os: 'android', lateInset: 0, styles: ['LIGHT', 'LIGHT'] },
+] as const)(
+  '$os starts with a late inset of $lateInset, and styles white and black text as $styles',
+  async ({ os, lateInset, styles }) => {
+    vi.useFakeTimers()
+    const { shell, start } = createPhone(os)
+    shell.topInset = 0
+    setTimeout(() => (shell.topInset = lateInset), 100)
+    const starting = start().then(({ platform }) => ({ ...platform, info: platform.system.info() }))
+    await vi.runAllTimersAsync()
 
-  shell.topInset = 47
-  layOut()
-  await nativeCallsEnd()
-  expect(shell.statusBarStyle).toBe('DARK')
-  expect(platform.system.info()).toMatchObject({ osName: 'iOS', statusBarHeight: 47 })
-
-  await platform.screen.setStatusBarStyle('black')
-  expect(shell.statusBarStyle).toBe('LIGHT')
-})
+    const { screen, info } = await starting
+    expect(info).toMatchObject({ platform: os, statusBarHeight: lateInset })
+    for (const [index, text] of (['white', 'black'] as const).entries()) {
+      await screen.setStatusBarStyle(text)
+      expect(shell.statusBarStyle).toBe(styles[index])
+    }
+  },
+)
 
 test('the launch picture stays until it is asked to go', async () => {
   const { shell, start } = createPhone()

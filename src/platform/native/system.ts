@@ -2,7 +2,21 @@ import { system as webView } from '../browser/system'
 import type { System } from '../types'
 import type { Plugins } from './plugins'
 
-/** The insets reach the page without an event, often after it has loaded. */
+const insetWaitMs = 500
+const insetPollMs = 20
+
+/**
+ * The app fixes its bar heights at launch, but the top inset may reach the page a moment after it
+ * has loaded. An Android WebView before 140 never gets one: it is kept below the status bar.
+ */
+export async function waitForTopInset() {
+  for (let waited = 0; waited < insetWaitMs; waited += insetPollMs) {
+    if (webView.info().statusBarHeight > 0) return
+    await new Promise((resolve) => setTimeout(resolve, insetPollMs))
+  }
+}
+
+/** The insets change without an event, as when the keyboard has covered the home indicator. */
 function onInsetsChange(listener: () => void) {
   const safeArea = document.createElement('div')
   safeArea.style.cssText =

@@ -161,28 +161,18 @@ function createPlugins(
 }
 
 function stubWebView(shell: FakeShell) {
-  const layoutChanges = createListeners()
   const globals = {
-    window: Object.assign(new EventTarget(), { innerHeight: 812 }),
+    window: { innerHeight: 812 },
     navigator: { userAgent: '' },
     document: {
       documentElement: { clientWidth: 375, clientHeight: 812 },
-      body: { append: () => undefined },
-      createElement: () => ({ style: {} }),
       getElementById: () => null,
     },
     getComputedStyle: () => ({
       getPropertyValue: (name: string) => (name.endsWith('top') ? `${shell.topInset}px` : '0px'),
     }),
-    ResizeObserver: class {
-      observe = () => undefined
-      constructor(listener: () => void) {
-        layoutChanges.add(listener)
-      }
-    },
   }
   for (const [name, value] of Object.entries(globals)) vi.stubGlobal(name, value)
-  return layoutChanges.emit
 }
 
 /** Starts the phone adapter on fakes of the plugins, which run on the fake device. */
@@ -192,7 +182,7 @@ export async function startOnPhone(
   settings: PhoneSettings = {},
 ) {
   const events = createEvents()
-  const layOut = stubWebView(shell)
+  stubWebView(shell)
   const pushed = ({ title, content, payload }: PushMessage) => ({
     title,
     body: content,
@@ -202,7 +192,6 @@ export async function startOnPhone(
   return {
     platform: await createNativePlatform(createPlugins(device, shell, events), settings),
     emit: events.emit,
-    layOut,
     deliver: (message: PushMessage) => events.emit('pushNotificationReceived', pushed(message)),
     tapPushed: (message: PushMessage) =>
       events.emit('pushNotificationActionPerformed', { notification: pushed(message) }),
