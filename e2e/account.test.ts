@@ -1,7 +1,6 @@
 import { expect, test } from './support/index.ts'
 
 test('an account, from registration to a cleared cache', async ({ page, app }) => {
-  test.slow()
   const field = (name: string) => app.top.getByLabel(name, { exact: true })
   const card = app.button(/编辑资料/)
   const pushSwitch = app.top.getByRole('switch', { name: '消息推送' })
