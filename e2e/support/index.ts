@@ -17,6 +17,10 @@ export const test = base.extend<{ app: App; finger: Finger }>({
   async app({ page }, use) {
     const errors: string[] = []
     page.on('pageerror', (error) => errors.push(error.message))
+    // Vue catches what a handler or a watcher throws, and only logs it.
+    page.on('console', (line) => {
+      if (line.type() === 'error' && /^\w*Error\b/.test(line.text())) errors.push(line.text())
+    })
     await use(await createApp(page))
     expect(errors).toEqual([])
   },
