@@ -4,6 +4,8 @@ import { platform, type SystemInfo } from '@/platform'
 export const tabBarHeightRpx = 100
 const feedHeaderRpx = 100
 const tabStripRpx = 90
+const commentBarRpx = 90
+const tapTarget = 44
 
 const size = shallowRef({ windowWidth: 0, windowHeight: 0, bottomInset: 0 })
 let bars = { StatusBar: 0, CustomBar: 0 }
@@ -46,6 +48,10 @@ export function useLayout({ hasTabBar = false } = {}) {
     /** What a feed's header, tab strip and tab bar leave of the window. */
     swiperBoxHeight: heightLess(
       () => StatusBar + rpxToPx(feedHeaderRpx + tabStripRpx) + tabBarHeight(),
+    ),
+    /** What the comment bar takes of the window, with the home indicator's strip. */
+    commentBarHeight: computed(() =>
+      px(Math.max(rpxToPx(commentBarRpx), tapTarget) + size.value.bottomInset),
     ),
     /** Where a feed's tab strip begins. */
     listnav: computed(() => px(StatusBar + rpxToPx(feedHeaderRpx))),

@@ -1,0 +1,52 @@
+import { expect, test } from 'vitest'
+import { mountPage, numberedRows, pass, phone, setUpFakePhone, signIn } from '@/common/testing'
+import { useThread } from './thread'
+
+setUpFakePhone()
+
+const openThread = () => mountPage('/pages/comment/second', () => useThread({ pid: 5, nid: 7 }))
+
+async function answer(reply: object) {
+  await pass(600)
+  phone.http.last('news/messlists').reply(reply)
+  await pass()
+}
+
+test('every first page renews the head and the count, and no other page does', async () => {
+  const { master, total, messageList } = openThread()
+  const head = () => [master.value?.content, total.value]
+  await answer({ data: numberedRows(10), total: 10, topinfo: { content: '甲' } })
+  expect(phone.http.last('news/messlists').params).toEqual({
+    nid: '7',
+    pid: '5',
+    page: '1',
+    size: '10',
+    token: '',
+  })
+
+  void messageList.loadMore()
+  await answer({ data: [], total: 11, topinfo: { content: '乙' } })
+  expect(head()).toEqual(['甲', 10])
+
+  void messageList.onPulldownReresh()
+  await answer({ data: [], total: 0, topinfo: { content: '丙' } })
+  expect(head()).toEqual(['丙', 0])
+})
+
+test('a like finds its reply after a refresh has moved it, and counts in numbers', async () => {
+  signIn()
+  const { messageList, setEvaZan } = openThread()
+  const row = (id: number) => ({ id, zan: '4', ispraise: '0' })
+  await answer({ data: [row(1)] })
+  for (const reply of messageList.rows.value) void setEvaZan(reply)
+
+  void messageList.onPulldownReresh()
+  await answer({ data: [row(2), row(1)] })
+  phone.http.last('news/praisemess').reply({ code: 0, data: 2 })
+  await pass()
+
+  expect(messageList.rows.value).toMatchObject([
+    { id: 2, zan: 4, ispraise: 0 },
+    { id: 1, zan: 5, ispraise: 1 },
+  ])
+})
