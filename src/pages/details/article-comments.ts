@@ -1,0 +1,32 @@
+import { api, type Comment, type Id } from '@/api'
+import { likeRow, useCommentDraft } from '@/common/commenting'
+import { LoadMoreStatus, pageSize, usePagedList } from '@/common/paged-list'
+import { routeTo } from '@/common/route-data'
+import { memberIfSignedIn } from '@/common/session'
+import { useNavigation } from '@/framework/page'
+
+export function useArticleComments(nid: Id) {
+  const { openPage } = useNavigation()
+  const {
+    rows: evaList,
+    loadMoreStatus,
+    expectsMore,
+    loadMore,
+  } = usePagedList(
+    (paging) => api.news.messagelists({ nid, pid: 0, ...paging, ...memberIfSignedIn() }),
+    {
+      footerAfter: ({ received }) =>
+        received < pageSize ? LoadMoreStatus.noMoreComments : LoadMoreStatus.idle,
+    },
+  )
+
+  return {
+    evaList,
+    loadMoreStatus,
+    expectsMore,
+    loadMore,
+    setEvaZan: (comment: Comment) => likeRow(evaList, comment),
+    evaToDetails: ({ id }: Comment) => openPage(routeTo.thread({ pid: id, nid })),
+    ...useCommentDraft({ nid }),
+  }
+}
