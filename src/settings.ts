@@ -5,6 +5,10 @@ export const HttpsUrl = env.VITE_HTTPS_URL || '/'
 export const sharePageHost = env.VITE_SHARE_PAGE_HOST || HttpsUrl
 export const defaultAvatarUrl = env.VITE_DEFAULT_AVATAR_URL || '/static/userimg.jpg'
 export const placeholderVideoUrl = env.VITE_PLACEHOLDER_VIDEO_URL || '/static/placeholder/video.mp4'
+/** Only the app's own clip comes with a poster. */
+export const placeholderPosterUrl = env.VITE_PLACEHOLDER_VIDEO_URL
+  ? undefined
+  : '/static/placeholder/poster.jpg'
 
 export interface PhoneSettings {
   wechatAppId?: string
