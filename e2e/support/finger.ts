@@ -43,7 +43,15 @@ export async function createFinger(page: Page) {
     await dragFrom(await middleOf(target), by)
   }
 
+  /** Rests on the point until `until` has come true. */
+  async function holdAt(point: Point, until: () => Promise<unknown>) {
+    await touch('touchStart', point)
+    await until()
+    await touch('touchEnd')
+  }
+
   return {
+    middleOf,
     dragFrom,
     drag,
     /** Swipes across most of the screen, at the height of the target. */
@@ -55,11 +63,9 @@ export async function createFinger(page: Page) {
     pullDown: (target: Locator) => drag(target, { y: 220 }),
     /** Scrolls what is in the middle of the screen by about one screen. */
     scrollDown: () => dragFrom({ x: 190, y: 680 }, { y: -520 }),
-    /** Rests on the target until `until` has come true. */
+    holdAt,
     async hold(target: Locator, until: () => Promise<unknown>) {
-      await touch('touchStart', await middleOf(target))
-      await until()
-      await touch('touchEnd')
+      await holdAt(await middleOf(target), until)
     },
   }
 }
