@@ -8,8 +8,8 @@ const { hidden, shown, leaving } = AdvertState
 
 test.each([
   { skips: false, after: 999, state: [shown, 1] },
-  { skips: false, after: 1000, state: [leaving, 0] },
-  { skips: false, after: 2000, state: [hidden, 0] },
+  { skips: false, after: 1000, state: [leaving, 1] },
+  { skips: false, after: 2000, state: [hidden, 1] },
   { skips: true, after: 999, state: [leaving, 1] },
   { skips: true, after: 1000, state: [hidden, 1] },
 ])('$after ms into its last second, skipped $skips: $state', async ({ skips, after, state }) => {

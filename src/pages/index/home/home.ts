@@ -1,4 +1,5 @@
-import type { Banner, NewsItem } from '@/api'
+import type { NewsItem } from '@/api'
+import { useArticleLink } from '@/common/article-link'
 import { routeTo } from '@/common/route-data'
 import { automaticLogon } from '@/common/session'
 import { onPageLoad, useNavigation } from '@/framework/page'
@@ -11,6 +12,7 @@ import { useSearch } from './search'
 
 export function useHome() {
   const { openPage } = useNavigation()
+  const { navToDetails: navBannerToDetails } = useArticleLink()
   const channels = useChannels()
   const editing = useChannelEditing(channels)
   const labels = useLabels(channels)
@@ -30,10 +32,6 @@ export function useHome() {
 
   function navToDetails({ id, title, videoSrc }: NewsItem) {
     openPage(routeTo.article({ id, title }, videoSrc))
-  }
-
-  function navBannerToDetails({ nid, title }: Banner) {
-    openPage(routeTo.article({ id: nid, title }))
   }
 
   return { channels, editing, labels, city, search, agreement, navToDetails, navBannerToDetails }
