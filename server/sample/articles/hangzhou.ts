@@ -202,6 +202,7 @@ export const hangzhou: SampleArticle[] = [
     hoursAgo: 150,
     layout: 'right',
     pictures: ['market'],
+    isBanner: true,
     paragraphs: [
       '开了三十年的杭州槐树弄菜场完成改造。一楼还是熟悉的菜摊，二楼多了社区食堂和一排便民小铺。',
       '修鞋、配钥匙、改裤脚的老师傅被请进室内，免收三年租金。门口留出12个位置，给近郊农户卖自家的菜。',
