@@ -58,6 +58,11 @@ test('nothing that acts, or that passes for the app, survives', async ({ page, a
   await expect(page).toHaveTitle('Vorlande新闻')
 })
 
+test('a megabyte of unclosed tags does not freeze the app', async ({ page, app }) => {
+  const text = await show(page, app, `开头${'<div>'.repeat(200_000)}`)
+  await expect(text).toHaveText('开头')
+})
+
 test('no margin or size reaches outside the text', async ({ page, app }) => {
   const cover = 'margin:-300px;padding:600px;max-width:none;background-color:red'
   const text = await show(page, app, `<div style="${cover}">甲</div>`)

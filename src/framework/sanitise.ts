@@ -21,6 +21,18 @@ const styleFamilies = words(`
 
 const allowedStyle = new RegExp(`^(${styleFamilies.join('|')})(-|$)`)
 
+/** Far more than any real text has. */
+const mostElements = 20_000
+
+/** A browser takes minutes to parse a megabyte of elements that are never closed. */
+function withinReason(html: string) {
+  let count = 0
+  for (const { index } of html.matchAll(/<[a-z]/gi)) {
+    if (++count > mostElements) return html.slice(0, index)
+  }
+  return html
+}
+
 function confineStyle(element: HTMLElement) {
   const { style } = element
   style.cssText = rpxToCss(element.getAttribute('style') ?? '')
@@ -41,7 +53,7 @@ function confineLink(link: HTMLAnchorElement) {
 
 export function sanitise(html: string) {
   const nodes =
-    DOMPurify.sanitize(html, {
+    DOMPurify.sanitize(withinReason(html), {
       ALLOWED_TAGS,
       ALLOWED_ATTR,
       ALLOW_ARIA_ATTR: false,
