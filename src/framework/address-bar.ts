@@ -29,7 +29,11 @@ export function syncAddressBar() {
       history.go(top - depth)
       return
     }
-    history.replaceState({ depth }, '', addresses.value[depth])
+    // Browsers ration these calls, so an entry that is right already is left alone.
+    const address = addresses.value[depth]
+    if (entryDepth() !== depth || location.hash !== address) {
+      history.replaceState({ depth }, '', address)
+    }
     while (depth < top) history.pushState({ depth: ++depth }, '', addresses.value[depth])
   }
 

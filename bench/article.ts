@@ -1,0 +1,104 @@
+import type { Page } from '@playwright/test'
+import type { SlowPhone } from './rig.ts'
+
+const articlePage = '[data-route="pages/details/details"]'
+
+/** Where to touch. Playwright's own locators would keep the page's nodes alive. */
+function placeOf(page: Page, selector: string) {
+  return page.evaluate((selector) => {
+    const { x = 0, y = 0 } = document.querySelector(selector)?.getBoundingClientRect() ?? {}
+    return [x + 20, y + 20] as const
+  }, selector)
+}
+
+function until(page: Page, selector: string, isThere = true) {
+  return page.evaluate(
+    ([selector, isThere]) => window.probe.when(() => !document.querySelector(selector) !== isThere),
+    [selector, isThere] as const,
+  )
+}
+
+export async function tapToPaintMs({ page, start }: SlowPhone) {
+  await start()
+  await page.waitForLoadState('networkidle')
+  const row = await placeOf(page, '.news-row')
+
+  const timing = await page.evaluateHandle((articlePage) => {
+    let liftedAt = 0
+    addEventListener('touchend', ({ timeStamp }) => (liftedAt = timeStamp), true)
+    const opened = window.probe.when(() => document.querySelector(articlePage))
+    return { ms: opened.then(window.probe.nextPaint).then(({ ended }) => ended - liftedAt) }
+  }, articlePage)
+  await page.touchscreen.tap(...row)
+  return timing.evaluate(({ ms }) => ms)
+}
+
+/** Holds every picture back until the rows stand, and adds up what moves as they arrive. */
+export async function pictureShift({ page, start }: SlowPhone) {
+  let arrival = Promise.withResolvers<undefined>()
+  await page.route('**/static/{scenes,avatars}/*', async (route) => {
+    await arrival.promise
+    await route.continue()
+  })
+
+  async function shiftOnArrival() {
+    const shift = await page.evaluateHandle(async () => {
+      await window.probe.nextPaint()
+      const shift = { sum: 0 }
+      new PerformanceObserver((entries) => {
+        for (const entry of entries.getEntries()) shift.sum += Reflect.get(entry, 'value') as number
+      }).observe({ type: 'layout-shift' })
+      return shift
+    })
+    arrival.resolve(undefined)
+    await page.waitForTimeout(1500)
+    arrival = Promise.withResolvers()
+    return shift.evaluate(({ sum }) => sum)
+  }
+
+  await start()
+  const onHome = await shiftOnArrival()
+  await page.locator('.news-row').first().tap()
+  await page.getByText('相关推荐').evaluate((heading) => heading.scrollIntoView())
+  await page.waitForTimeout(1000)
+  return Math.max(onHome, await shiftOnArrival())
+}
+
+/** What 200 visits to an article leave behind. */
+export async function leftAfterVisits({ page, devtools, start }: SlowPhone) {
+  await page.emulateMedia({ reducedMotion: 'reduce' })
+  await devtools.send('Performance.enable')
+  await start()
+  const row = await placeOf(page, '.news-row')
+
+  /** Every tenth visit stays until the comments show. The others leave with loads pending. */
+  async function visit(times: number) {
+    for (let round = 0; round < times; round++) {
+      await page.touchscreen.tap(...row)
+      await until(page, `${articlePage} ${round % 10 === 0 ? '.comment-layout' : '.rich-text p'}`)
+      await page.touchscreen.tap(...(await placeOf(page, `${articlePage} .back-button`)))
+      await until(page, articlePage, false)
+    }
+  }
+
+  async function census() {
+    await page.waitForTimeout(2000)
+    await devtools.send('HeapProfiler.collectGarbage')
+    await devtools.send('HeapProfiler.collectGarbage')
+    const { metrics } = await devtools.send('Performance.getMetrics')
+    return (name: string) => metrics.find((metric) => metric.name === name)?.value ?? NaN
+  }
+
+  // The first visit loads the page's code, which stays for good.
+  await visit(1)
+  const before = await census()
+  await visit(200)
+  const after = await census()
+
+  const growth = (name: string) => after(name) - before(name)
+  return {
+    nodes: growth('Nodes'),
+    listeners: growth('JSEventListeners'),
+    megabytes: growth('JSHeapUsedSize') / 1e6,
+  }
+}
