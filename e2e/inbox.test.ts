@@ -1,5 +1,4 @@
 import { expect, test } from './support/index.ts'
-import { samplePassword } from './support/server.ts'
 
 test('a reader who is answered and liked finds both in the inbox', async ({ page, app }) => {
   const [reader, other] = [await app.register(), await app.register()]
@@ -42,7 +41,7 @@ test('of the two lists of own comments, only the tab shows review states', async
   const rows = app.top.locator('.my-comment-row')
   const badges = rows.getByText(/^(审核中|未通过)$/)
   const places = rows.getByText('浙江杭州')
-  const UserInfo = await app.signIn('sample', samplePassword)
+  const UserInfo = await app.signInAsSample()
 
   await app.start('/pages/comment/index', { UserInfo })
   await expect(badges).toHaveText(['审核中', '未通过'])

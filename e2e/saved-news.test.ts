@@ -1,5 +1,4 @@
 import { expect, test } from './support/index.ts'
-import { samplePassword } from './support/server.ts'
 
 test('a reader opens what they have collected, and deletes it', async ({ page, app, finger }) => {
   const rows = app.top.locator('.news-row')
@@ -31,7 +30,7 @@ test('a reader opens what they have collected, and deletes it', async ({ page, a
 test('lifting from a long press taps nothing', async ({ page, app, finger }) => {
   const rows = app.top.locator('.news-row')
   const dialog = app.top.getByRole('dialog', { name: '确定删除该条浏览记录么？' })
-  await app.start('/pages/user/history', { UserInfo: await app.signIn('sample', samplePassword) })
+  await app.start('/pages/user/history', { UserInfo: await app.signInAsSample() })
   await finger.hold(rows.first(), () => expect(dialog).toBeVisible())
   const confirmButton = await finger.middleOf(app.button('确定'))
   await app.button('取消').tap()
@@ -46,7 +45,7 @@ test('lifting from a long press taps nothing', async ({ page, app, finger }) => 
 
 test('after a delete far down, later pages wait for the reader', async ({ app, finger }) => {
   const rows = app.top.locator('.news-row')
-  await app.start('/pages/user/history', { UserInfo: await app.signIn('sample', samplePassword) })
+  await app.start('/pages/user/history', { UserInfo: await app.signInAsSample() })
   await rows.nth(9).scrollIntoViewIfNeeded()
   await finger.scrollDown()
   await rows.nth(15).scrollIntoViewIfNeeded()
@@ -64,7 +63,7 @@ test.describe('on a desktop', () => {
   test.use({ viewport: { width: 1280, height: 800 }, hasTouch: false, isMobile: false })
 
   test('a mouse can long-press', async ({ page, app }) => {
-    await app.start('/pages/user/history', { UserInfo: await app.signIn('sample', samplePassword) })
+    await app.start('/pages/user/history', { UserInfo: await app.signInAsSample() })
     await app.top.locator('.news-row').first().hover()
 
     await page.mouse.down()

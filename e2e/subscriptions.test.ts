@@ -1,5 +1,4 @@
 import { expect, test } from './support/index.ts'
-import { samplePassword } from './support/server.ts'
 
 test('a reader builds a subscription, opens its news and deletes it', async ({ app }) => {
   const title = '地铁 & 公交?100%'
@@ -42,7 +41,7 @@ test('a reader builds a subscription, opens its news and deletes it', async ({ a
 })
 
 test("the user centre's list has a back arrow in place of the tab bar", async ({ app }) => {
-  await app.start('/pages/user/book', { UserInfo: await app.signIn('sample', samplePassword) })
+  await app.start('/pages/user/book', { UserInfo: await app.signInAsSample() })
   await expect(app.top.getByRole('article')).toHaveCount(3)
   await expect(app.top.getByRole('navigation')).toHaveCount(0)
 

@@ -1,5 +1,6 @@
 import { randomUUID } from 'node:crypto'
 import { expect, type Page } from '@playwright/test'
+import { samplePassword } from './server.ts'
 
 declare global {
   interface Window {
@@ -63,8 +64,8 @@ export async function createApp(page: Page) {
     },
 
     register: () => signInThrough('login/regist', `r${randomUUID().slice(0, 8)}`, 'secret-1'),
-    signIn: (username: string, password: string) =>
-      signInThrough('login/login', username, password),
+    /** The reader who has a full inbox, saved articles and subscriptions. */
+    signInAsSample: () => signInThrough('login/login', 'sample', samplePassword),
 
     stored: (key: string) =>
       page.evaluate((key): unknown => JSON.parse(localStorage.getItem(key) ?? 'null'), key),
