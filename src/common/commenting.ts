@@ -1,7 +1,7 @@
 // Liking and sending, for the comments under an article and the replies in a thread alike.
 import { ref, type Ref } from 'vue'
 import { api, type Comment, type Id } from '@/api'
-import { showToast } from '@/framework/toast'
+import { showToast } from '@/framework/overlays/toast'
 import { LoginGate } from './login-gate'
 import { useSendGuard } from './sending'
 import { member } from './session'

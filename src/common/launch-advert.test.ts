@@ -6,7 +6,7 @@ import {
   followAdvert,
   LaunchAdvert,
   secondsLeft,
-} from '@/framework/launch-advert'
+} from '@/framework/overlays/launch-advert'
 import { openRoutes, pass, setUpFakePhone } from './testing'
 
 setUpFakePhone()

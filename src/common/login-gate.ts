@@ -1,4 +1,4 @@
-import { showToast, type ToastOptions } from '@/framework/toast'
+import { showToast, type ToastOptions } from '@/framework/overlays/toast'
 import { SessionStore } from './session'
 
 function passesOrToasts(text: string, options?: ToastOptions) {

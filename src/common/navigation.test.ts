@@ -1,5 +1,5 @@
 import { expect, test } from 'vitest'
-import { useConfirmation } from '@/framework/confirmation'
+import { useConfirmation } from '@/framework/overlays/confirmation'
 import { useNavigation } from '@/framework/page'
 import { openPage, stepBack } from '@/framework/stack'
 import { mountPage, openRoutes, pass, phone, setUpFakePhone } from './testing'

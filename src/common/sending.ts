@@ -1,6 +1,6 @@
 // What the forms share.
 import { ref } from 'vue'
-import { showToast, type ToastOptions } from '@/framework/toast'
+import { showToast, type ToastOptions } from '@/framework/overlays/toast'
 import { delay, leaveDelayMs } from './timing'
 
 /** Lets one send be under way at a time. `isSend` turns true again however the send ends. */

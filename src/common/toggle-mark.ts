@@ -1,5 +1,5 @@
 import type { ToggleReply } from '@/api'
-import { showToast } from '@/framework/toast'
+import { showToast } from '@/framework/overlays/toast'
 import { LoginGate } from './login-gate'
 
 /** A like or a collect. The server, not the mark on screen, knows whether it is now on. */

@@ -5,9 +5,9 @@ import { createPagedList, LoadMoreStatus } from '@/common/paged-list'
 import { PlaceholderNews } from '@/common/placeholder-news'
 import { routeTo } from '@/common/route-data'
 import { shuffled } from '@/common/shuffle'
-import { createChannel, loadOnce, type Channel } from '@/components/channel'
-import { putInOrder, takeOut } from '@/components/channel-order'
-import { useChannelTabs } from '@/components/channel-tabs'
+import { createChannel, loadOnce, type Channel } from '@/components/feed/channel'
+import { putInOrder, takeOut } from '@/components/feed/channel-order'
+import { useChannelTabs } from '@/components/feed/channel-tabs'
 import { onPageLoad, useNavigation } from '@/framework/page'
 
 /** A channel that holds more rows than this has ended. */

@@ -2,7 +2,7 @@ import { api, type NewsType } from '@/api'
 import { useNamedModal } from '@/common/named-modal'
 import { member, SessionStore } from '@/common/session'
 import { stored } from '@/common/stored-values'
-import { putInOrder, takeOut } from '@/components/channel-order'
+import { putInOrder, takeOut } from '@/components/feed/channel-order'
 import type { Channels } from './channels'
 
 export function useChannelEditing({ tabBars2, previousList, tabs, loadTabbars }: Channels) {

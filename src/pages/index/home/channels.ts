@@ -4,8 +4,8 @@ import { createPagedList, LoadMoreStatus, pageSize } from '@/common/paged-list'
 import { SessionStore } from '@/common/session'
 import { shuffled } from '@/common/shuffle'
 import { stored } from '@/common/stored-values'
-import { createChannel, emptyChannel, loadOnce, type Channel } from '@/components/channel'
-import { useChannelTabs } from '@/components/channel-tabs'
+import { createChannel, emptyChannel, loadOnce, type Channel } from '@/components/feed/channel'
+import { useChannelTabs } from '@/components/feed/channel-tabs'
 
 export const TitleId = { recommended: '1', labels: '2', city: '3' } as const
 

@@ -2,7 +2,7 @@ import { shallowRef } from 'vue'
 import { api, type City, type CityDirectory } from '@/api'
 import { useNamedModal } from '@/common/named-modal'
 import { stored } from '@/common/stored-values'
-import { emptyChannel } from '@/components/channel'
+import { emptyChannel } from '@/components/feed/channel'
 import { platform } from '@/platform'
 import type { Channels } from './channels'
 

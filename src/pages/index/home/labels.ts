@@ -1,6 +1,6 @@
 import { shallowRef } from 'vue'
 import { api, type NewsLabel } from '@/api'
-import { emptyChannel, loadOnce } from '@/components/channel'
+import { emptyChannel, loadOnce } from '@/components/feed/channel'
 import type { Channels } from './channels'
 
 export function useLabels({ labelId, tabBarsMr: [, labelsChannel] }: Channels) {

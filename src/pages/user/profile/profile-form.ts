@@ -1,0 +1,87 @@
+import { computed, shallowRef } from 'vue'
+import { api, type MemberProfile } from '@/api'
+import { toastThenLeave } from '@/common/sending'
+import { member } from '@/common/session'
+import { showToast } from '@/framework/overlays/toast'
+import { onPageLoad, useNavigation } from '@/framework/page'
+import { blankAvatar, refreshSessionAvatar, useNewAvatar } from './avatar'
+import { FormChecker, type CheckRule } from './form-checker'
+
+const picker = ['女', '男']
+const noSex = 9
+
+const rules: CheckRule<'Mobile' | 'Email'>[] = [
+  { name: 'Mobile', checkType: 'phoneno', errorMsg: '请输入正确的手机号' },
+  { name: 'Email', checkType: 'email', errorMsg: '请输入正确的邮箱' },
+]
+
+/** Follows the profile, whenever that arrives, until the reader enters something. */
+function editable<Value>(fromProfile: () => Value) {
+  const entered = shallowRef<Value>()
+  return computed({
+    get: () => entered.value ?? fromProfile(),
+    set: (value: Value) => (entered.value = value),
+  })
+}
+
+export function useProfileForm() {
+  const { relaunchPage } = useNavigation()
+  const profile = shallowRef<MemberProfile>()
+  const newAvatar = useNewAvatar()
+
+  const indexSex = editable(() => profile.value?.sex ?? noSex)
+  const Mobile = editable(() => profile.value?.mobile ?? '')
+  const Email = editable(() => profile.value?.email ?? '')
+  const imageList = computed(() => [
+    newAvatar.path.value ?? profile.value?.avatar_path ?? blankAvatar,
+  ])
+
+  async function getUserInfo() {
+    const reply = await api.member.getinfo(member())
+    if (reply?.ok) profile.value = reply.data
+    return reply
+  }
+
+  function PickerChange([index = 0]: number[]) {
+    indexSex.value = index
+  }
+
+  function passesChecks() {
+    const values = { Mobile: Mobile.value, Email: Email.value }
+    const applicable = rules.filter(({ name }) => values[name] !== '')
+    const errorMsg = FormChecker.firstError(values, applicable)
+    if (errorMsg) showToast(errorMsg)
+    return !errorMsg
+  }
+
+  async function formSubmit() {
+    if (!passesChecks()) return
+    const { token } = member()
+    // Without the profile, the form's blanks would be saved over the reader's real values.
+    if (!profile.value) {
+      const reply = await getUserInfo()
+      if (reply?.ok === false) showToast(reply.msg)
+    }
+    const newId = await newAvatar.uploadedId()
+    // The fields may have changed during the wait.
+    if (!profile.value || !passesChecks()) return
+
+    const reply = await api.member.savemem({
+      avatar: newId ?? profile.value.avatar,
+      sex: indexSex.value,
+      token,
+      mobile: Mobile.value || undefined,
+      email: Email.value || undefined,
+    })
+    if (reply?.ok) {
+      if (newId !== undefined) void refreshSessionAvatar(token)
+      await toastThenLeave(reply.msg, () => relaunchPage('index'))
+    } else if (reply) {
+      showToast(reply.msg)
+    }
+  }
+
+  onPageLoad(getUserInfo)
+  const { chooseImage } = newAvatar
+  return { picker, indexSex, Mobile, Email, imageList, PickerChange, chooseImage, formSubmit }
+}

@@ -1,0 +1,40 @@
+import { api, type Id } from '@/api'
+import { useArticleLink } from '@/common/article-link'
+import { usePagedList } from '@/common/paged-list'
+import { member } from '@/common/session'
+import { useConfirmation } from '@/framework/overlays/confirmation'
+import { showToast } from '@/framework/overlays/toast'
+
+const shelves = {
+  collection: {
+    title: '收藏',
+    question: '确定删除该条收藏么？',
+    list: api.newsmd.collist,
+    remove: api.newsmd.delcoll,
+  },
+  history: {
+    title: '历史',
+    question: '确定删除该条浏览记录么？',
+    list: api.newsmd.hislist,
+    remove: api.newsmd.delhis,
+  },
+}
+
+export type Shelf = keyof typeof shelves
+
+export function useSavedNews(shelf: Shelf) {
+  const { title, question, list, remove } = shelves[shelf]
+  const newsList = usePagedList((paging) => list({ ...paging, ...member() }))
+  const confirmation = useConfirmation()
+
+  async function longpress(id: Id) {
+    if (!(await confirmation.ask(question))) return
+    const reply = await remove({ ids: id, ...member() })
+    if (!reply) return
+    // After a refusal too: the reloaded list shows what the server has kept.
+    showToast(reply.msg)
+    await newsList.onPulldownReresh()
+  }
+
+  return { title, newsList, confirmation, longpress, ...useArticleLink() }
+}
