@@ -31,10 +31,6 @@ export function apiReply<Entries extends v.ObjectEntries>(entries: Entries) {
 
 /** The reply to an action that returns nothing but its `msg`. */
 export const ApiReply = apiReply({})
-export interface ApiReply {
-  ok: boolean
-  msg: string
-}
 
 /** The reply to a like or a collect. `data` says whether the mark is now on. */
 export const ToggleReply = apiReply({ data: equals(2) })

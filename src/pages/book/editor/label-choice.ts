@@ -1,5 +1,6 @@
-import { computed, ref, shallowRef } from 'vue'
+import { computed, shallowRef } from 'vue'
 import { api, type NewsLabel } from '@/api'
+import { useNamedModal } from '@/common/named-modal'
 import { member } from '@/common/session'
 import { delay, listLoadDelayMs } from '@/common/timing'
 import { onPageLoad } from '@/framework/page'
@@ -11,7 +12,7 @@ export function useLabelChoice() {
   const labelDataList = shallowRef<number[]>([])
   /** What the form shows of the selection. It follows when the drawer closes. */
   const labelDatename = shallowRef(['请选择'])
-  const modalName = ref<'DrawerModalR' | null>(null)
+  const { name: modalName, show: showModal, hide } = useNamedModal()
 
   const isSelected = (position: number) => labelDataList.value.includes(position)
   const selected = computed(() => labelList.value.filter((_, position) => isSelected(position)))
@@ -31,12 +32,8 @@ export function useLabelChoice() {
     checkboxChange(isSelected(position) ? others : [...others, position])
   }
 
-  function showModal() {
-    modalName.value = 'DrawerModalR'
-  }
-
   function hideModal() {
-    modalName.value = null
+    hide()
     labelDatename.value = selected.value.map(({ name }) => name)
   }
 

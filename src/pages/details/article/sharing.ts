@@ -1,5 +1,6 @@
-import { ref, type Ref } from 'vue'
+import type { Ref } from 'vue'
 import type { Article } from '@/api'
+import { useNamedModal } from '@/common/named-modal'
 import { showToast } from '@/framework/overlays/toast'
 import { useCloseOnBack } from '@/framework/page'
 import { platform, succeeds } from '@/platform'
@@ -9,15 +10,7 @@ export const ShareTarget = { chat: 1, timeline: 2 } as const
 export type ShareTarget = (typeof ShareTarget)[keyof typeof ShareTarget]
 
 export function useSharing(detailData: Ref<Article | undefined>) {
-  const modalName = ref<'bottomModal' | null>(null)
-
-  function showModal() {
-    modalName.value = 'bottomModal'
-  }
-
-  function hideModal() {
-    modalName.value = null
-  }
+  const { name: modalName, show: showModal, hide: hideModal } = useNamedModal('bottomModal')
 
   async function setShare(target: ShareTarget) {
     if (!detailData.value) return
