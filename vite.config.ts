@@ -4,7 +4,7 @@ import icons from 'unplugin-icons/vite'
 import { loadEnv } from 'vite'
 import { defineConfig } from 'vitest/config'
 import { checkSettings } from './scripts/build/check-settings.ts'
-import { contentSecurityPolicy, staticPictures } from './scripts/build/plugins.ts'
+import { compileHints, contentSecurityPolicy, staticPictures } from './scripts/build/plugins.ts'
 import { rpx } from './scripts/build/rpx.ts'
 
 export default defineConfig(({ mode }) => {
@@ -20,6 +20,7 @@ export default defineConfig(({ mode }) => {
           attributes['aria-hidden'] = 'true'
         },
       }),
+      compileHints,
       contentSecurityPolicy,
       staticPictures,
     ],

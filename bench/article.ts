@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test'
-import type { SlowPhone } from './rig.ts'
+import { glanceMs, type SlowPhone } from './rig.ts'
 
 const articlePage = '[data-route="pages/details/details"]'
+const fingerRestsMs = 80
 
 /** Where to touch. Playwright's own locators would keep the page's nodes alive. */
 function placeOf(page: Page, selector: string) {
@@ -18,10 +19,10 @@ function until(page: Page, selector: string, isThere = true) {
   )
 }
 
-export async function tapToPaintMs({ page, start }: SlowPhone) {
+export async function tapToPaintMs({ page, devtools, start }: SlowPhone) {
   await start()
-  await page.waitForLoadState('networkidle')
-  const row = await placeOf(page, '.news-row')
+  await page.waitForTimeout(glanceMs)
+  const [x, y] = await placeOf(page, '.news-row')
 
   const timing = await page.evaluateHandle((articlePage) => {
     let liftedAt = 0
@@ -29,7 +30,9 @@ export async function tapToPaintMs({ page, start }: SlowPhone) {
     const opened = window.probe.when(() => document.querySelector(articlePage))
     return { ms: opened.then(window.probe.nextPaint).then(({ ended }) => ended - liftedAt) }
   }, articlePage)
-  await page.touchscreen.tap(...row)
+  await devtools.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] })
+  await page.waitForTimeout(fingerRestsMs)
+  await devtools.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
   return timing.evaluate(({ ms }) => ms)
 }
 

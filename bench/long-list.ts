@@ -1,4 +1,4 @@
-import type { SlowPhone } from './rig.ts'
+import { glanceMs, type SlowPhone } from './rig.ts'
 
 const frameMs = 1000 / 60
 /** In px a second: about the hardest fling that a phone accepts. */
@@ -15,7 +15,7 @@ async function startWithRows({ page, start }: SlowPhone, count: number) {
     await route.fulfill({ json: { ...reply, data } })
   })
   await start()
-  await page.waitForLoadState('networkidle')
+  await page.waitForTimeout(glanceMs)
   return page.locator('.scroll-view').first()
 }
 

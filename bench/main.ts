@@ -1,12 +1,12 @@
 // Measures the built app on a slow phone. `npm run bench -- start list` runs only those groups.
 import { leftAfterVisits, pictureShift, tapToPaintMs } from './article.ts'
 import { appendMs, framesOnTime } from './long-list.ts'
-import { createRig, type SlowPhone } from './rig.ts'
+import { createRig, trueSlowdown, type SlowPhone } from './rig.ts'
 import { startKilobytes, startMs } from './start.ts'
 
 type Measure = (phone: SlowPhone) => Promise<number>
 
-const runs = 5
+const runs = 7
 
 await using rig = await createRig()
 
@@ -70,6 +70,11 @@ const groups = {
     report('More heap after 200 articles', `${heap.toFixed(2)} MB`, 'under 2 MB', heap < 2)
   },
 }
+
+const [slowdown = NaN] = await mediansOf(trueSlowdown)
+console.log(
+  `Medians of ${runs} runs. The 4 × throttle slows this machine ${slowdown.toFixed(1)} ×.\n`,
+)
 
 const wanted = process.argv.slice(2)
 for (const [name, measure] of Object.entries(groups)) {

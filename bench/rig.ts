@@ -17,6 +17,11 @@ export interface SlowPhone {
   start: (what?: 'app' | 'floor') => Promise<number>
 }
 
+const slowdown = 4
+
+/** How long a reader looks at the first rows before doing anything. */
+export const glanceMs = 1500
+
 async function serveFloor() {
   const html = await readFile(new URL('floor.html', import.meta.url))
   const server = createServer((_request, response) => {
@@ -24,6 +29,25 @@ async function serveFloor() {
   }).listen(0, '127.0.0.1')
   await once(server, 'listening')
   return { address: `http://127.0.0.1:${(server.address() as AddressInfo).port}/`, server }
+}
+
+/** What Chromium's throttle really does to a fixed piece of work. On a virtual machine it overshoots. */
+export async function trueSlowdown({ page, devtools, start }: SlowPhone) {
+  const workMs = () =>
+    page.evaluate(() => {
+      const began = performance.now()
+      for (let line = 0; line < 1000; line++) {
+        document.body.textContent = String(line)
+        document.body.getBoundingClientRect()
+      }
+      return performance.now() - began
+    })
+
+  await start('floor')
+  await workMs()
+  const throttledMs = await workMs()
+  await devtools.send('Emulation.setCPUThrottlingRate', { rate: 1 })
+  return throttledMs / (await workMs())
 }
 
 export async function createRig() {
@@ -45,7 +69,7 @@ export async function createRig() {
       const page = await context.newPage()
       await page.addInitScript(installProbe)
       const devtools = await context.newCDPSession(page)
-      await devtools.send('Emulation.setCPUThrottlingRate', { rate: 4 })
+      await devtools.send('Emulation.setCPUThrottlingRate', { rate: slowdown })
 
       async function start(what: 'app' | 'floor' = 'app') {
         await page.goto(addresses[what], { waitUntil: 'commit' })

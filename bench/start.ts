@@ -1,4 +1,4 @@
-import type { SlowPhone } from './rig.ts'
+import { glanceMs, type SlowPhone } from './rig.ts'
 
 const slow4G = {
   offline: false,
@@ -18,7 +18,7 @@ export const startMs =
 /** The script and style asked for before the first row, as they came over the wire. */
 export async function startKilobytes({ page, start }: SlowPhone) {
   const firstRowAt = await start()
-  await page.waitForLoadState('networkidle')
+  await page.waitForTimeout(glanceMs)
   const bytes = await page.evaluate((firstRowAt) => {
     const files = performance.getEntriesByType('resource') as PerformanceResourceTiming[]
     return files

@@ -76,9 +76,10 @@ test('a page whose code does not arrive leaves the reader where they were', asyn
 test.describe('on an iPhone', () => {
   test.use({ userAgent: devices['iPhone 13'].userAgent })
 
-  test('a swipe from the left edge goes back', async ({ app, finger }) => {
+  test('a page slides in, and a swipe from the left edge goes back', async ({ app, finger }) => {
     await app.start('/pages/user/about')
     await app.expectPages('index/index', 'user/about')
+    await expect(app.top).toHaveCSS('animation-duration', '0.28s')
 
     await finger.dragFrom({ x: 5, y: 400 }, { x: 200 })
     await app.expectPages('index/index')

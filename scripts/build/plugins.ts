@@ -27,3 +27,20 @@ export const staticPictures: Plugin = {
     await cp('static', join(dir, 'static'), { recursive: true })
   },
 }
+
+/**
+ * Has Chromium compile each script off the main thread as it arrives, instead of function by
+ * function while the reader waits. The hint counts only on a file's first line.
+ */
+export const compileHints: Plugin = {
+  name: 'compile-hints',
+  apply: 'build',
+  generateBundle: {
+    order: 'post',
+    handler(_options, bundle) {
+      for (const file of Object.values(bundle)) {
+        if (file.type === 'chunk') file.code = `//# allFunctionsCalledOnLoad\n${file.code}`
+      }
+    },
+  },
+}

@@ -3,14 +3,16 @@ import { stepBack } from '@/framework/stack'
 import { platform, succeeds } from '@/platform'
 import { listenForPush } from './push-notices'
 
+export const appShow = () => platform.log.debug('App Show')
+const appHide = () => platform.log.debug('App Hide')
+
 export function appLaunch() {
-  const { screen, lifecycle, backKey, log } = platform
+  const { screen, lifecycle, backKey } = platform
   void succeeds(screen.lockOrientation('portrait-primary'))
   listenForPush()
   measureWindow()
 
   backKey.onPress(stepBack)
-  lifecycle.onShow(() => log.debug('App Show'))
-  lifecycle.onHide(() => log.debug('App Hide'))
-  log.debug('App Show')
+  lifecycle.onShow(appShow)
+  lifecycle.onHide(appHide)
 }

@@ -1,7 +1,7 @@
 /** The value of a JSON text, or `undefined` for anything else. */
 export function parseJson(text: string | null | undefined): unknown {
   try {
-    return JSON.parse(text ?? '')
+    return text ? JSON.parse(text) : undefined
   } catch {
     return undefined
   }

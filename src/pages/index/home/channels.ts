@@ -78,7 +78,7 @@ export function useChannels() {
   const previousList = shallowRef<NewsType[]>([])
   const tabs = useChannelTabs(tabBars)
 
-  function buildChannels(inlist: NewsType[], outlist: NewsType[]) {
+  function buildChannels({ inlist, outlist }: { inlist: NewsType[]; outlist: NewsType[] }) {
     for (const channel of tabBars.value) {
       emptyChannel(channel)
       channel.swiperList = []
@@ -94,10 +94,12 @@ export function useChannels() {
   }
 
   async function loadTabbars() {
+    // Built before all else, so that the first request's delay is running while the page is drawn.
+    const storedMenu = stored.typeMenu.getSync()
+    if (storedMenu) buildChannels(storedMenu)
     void api.adv.arealist({ areaid: SessionStore.cityId })
-    // Read at once, so that the first request's delay is running while the page is drawn.
-    const menu = stored.typeMenu.getSync() ?? (await fetchMenu())
-    if (menu) buildChannels(menu.inlist, menu.outlist)
+    const fetchedMenu = !storedMenu && (await fetchMenu())
+    if (fetchedMenu) buildChannels(fetchedMenu)
   }
 
   return {
