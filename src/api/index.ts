@@ -1,4 +1,4 @@
 export type { Id } from './fields'
 export { api, type ChannelFilter } from './operations'
 export type * from './records'
-export type { ListReply, ToggleReply } from './replies'
+export type { ApiReply, ListReply, ToggleReply } from './replies'

@@ -31,6 +31,7 @@ export function apiReply<Entries extends v.ObjectEntries>(entries: Entries) {
 
 /** The reply to an action that returns nothing but its `msg`. */
 export const ApiReply = apiReply({})
+export type ApiReply = v.InferOutput<typeof ApiReply>
 
 /** The reply to a like or a collect. `data` says whether the mark is now on. */
 export const ToggleReply = apiReply({ data: equals(2) })

@@ -1,15 +1,17 @@
 import { ref } from 'vue'
 import { api, type Id, type Subscription } from '@/api'
+import { useConfirmDelete } from '@/common/confirm-delete'
 import { usePagedList } from '@/common/paged-list'
 import { routeTo } from '@/common/route-data'
 import { member } from '@/common/session'
-import { useConfirmation } from '@/framework/overlays/confirmation'
-import { showToast } from '@/framework/overlays/toast'
 import { useNavigation } from '@/framework/page'
 
 export function useSubscriptions() {
   const { openPage } = useNavigation()
-  const confirmation = useConfirmation()
+  const { confirmation, confirmDelete } = useConfirmDelete(
+    '确定删除该条订阅记录么？',
+    api.newsmd.delsubs,
+  )
   const bookList = usePagedList((paging) => api.newsmd.subslist({ ...paging, ...member() }))
   /** False in edit mode. */
   const showclose = ref(true)
@@ -34,11 +36,8 @@ export function useSubscriptions() {
   }
 
   async function bookDel(id: Id) {
-    if (!(await confirmation.ask('确定删除该条订阅记录么？'))) return
-    const reply = await api.newsmd.delsubs({ ids: id, ...member() })
-    if (!reply) return
-    showToast(reply.msg)
-    if (reply.ok) bookList.rows.value = bookList.rows.value.filter((row) => row.id !== id)
+    const reply = await confirmDelete(id)
+    if (reply?.ok) bookList.rows.value = bookList.rows.value.filter((row) => row.id !== id)
   }
 
   return { bookList, showclose, confirmation, edit, ok, addChild, navToDetails, bookDel }

@@ -1,9 +1,8 @@
 import { api, type Id } from '@/api'
 import { useArticleLink } from '@/common/article-link'
+import { useConfirmDelete } from '@/common/confirm-delete'
 import { usePagedList } from '@/common/paged-list'
 import { member } from '@/common/session'
-import { useConfirmation } from '@/framework/overlays/confirmation'
-import { showToast } from '@/framework/overlays/toast'
 
 const shelves = {
   collection: {
@@ -25,15 +24,11 @@ export type Shelf = keyof typeof shelves
 export function useSavedNews(shelf: Shelf) {
   const { title, question, list, remove } = shelves[shelf]
   const newsList = usePagedList((paging) => list({ ...paging, ...member() }))
-  const confirmation = useConfirmation()
+  const { confirmation, confirmDelete } = useConfirmDelete(question, remove)
 
   async function longpress(id: Id) {
-    if (!(await confirmation.ask(question))) return
-    const reply = await remove({ ids: id, ...member() })
-    if (!reply) return
     // After a refusal too: the reloaded list shows what the server has kept.
-    showToast(reply.msg)
-    await newsList.onPulldownReresh()
+    if (await confirmDelete(id)) await newsList.onPulldownReresh()
   }
 
   return { title, newsList, confirmation, longpress, ...useArticleLink() }
