@@ -31,6 +31,7 @@ type Member = { token: string }
 type Paging = { page: number; size: number }
 type Clock = { t: number }
 type Device = { cid: string; mtoken: string }
+type PushSetting = Device & { messagepush: 0 | 1 }
 type Credentials = { username: string; password: string }
 
 /** Selects a home channel. `type` is 1 recommended, 2 by label, 3 by city, 0 by news type. */
@@ -79,7 +80,7 @@ const member = {
         v.transform(({ code }): { messagepush: 0 | 1 } => ({ messagepush: code ? 1 : 0 })),
       ),
     ),
-  setcon: (params: Device & { messagepush: 0 | 1 }) => get('member/setcon', params, ApiReply),
+  setcon: (params: PushSetting) => get('member/setcon', params, ApiReply),
   addfeed: (params: { remark: string } & Member) => get('member/addfeed', params, ApiReply),
 }
 

@@ -24,6 +24,7 @@ function showLocalNotices({ title, content, payload }: PushMessage) {
 
   if (platform.system.info().osName !== 'iOS') void notify(payload)
   if (typeof payload === 'object' && payload !== null) void notify(content)
+  // A text is read only so that a malformed one reaches the debug log.
   else readPayload(payload)
 }
 

@@ -60,7 +60,7 @@ test.each([
 
   expect(pagesAsked()).toEqual([1, 1])
   expect(list.ids()).toEqual([50, 51, 52].slice(0, rows))
-  expect([list.refreshing.value, list.loadMoreStatus.value]).toEqual([false, footer])
+  expect(list.loadMoreStatus.value).toBe(footer)
 })
 
 test('after a failed load or refresh the next trigger goes on where the list stood', async () => {

@@ -45,7 +45,6 @@ export function createPagedList<Row, Reply>(
   const loadMoreStatus = ref<LoadMoreStatus>(LoadMoreStatus.idle)
   /** No reply has come yet. */
   const loading = ref(true)
-  const refreshing = ref(false)
   /** The last reply was a full page, and nothing has been asked since. */
   const expectsMore = ref(false)
   let page = 1
@@ -72,7 +71,6 @@ export function createPagedList<Row, Reply>(
     const load = (pending = Symbol(mode))
     const asked = mode === 'add' ? page : 1
     if (mode === 'add') loadMoreStatus.value = LoadMoreStatus.loading
-    refreshing.value = mode === 'refresh'
     expectsMore.value = false
 
     await delay(listLoadDelayMs)
@@ -80,7 +78,6 @@ export function createPagedList<Row, Reply>(
     if (pending !== load) return
 
     pending = undefined
-    refreshing.value = false
     if (reply) take(reply, mode, asked)
   }
 
@@ -90,7 +87,6 @@ export function createPagedList<Row, Reply>(
     page = 1
     rows.value = []
     loadMoreStatus.value = LoadMoreStatus.idle
-    refreshing.value = false
     expectsMore.value = false
   }
 
@@ -98,7 +94,6 @@ export function createPagedList<Row, Reply>(
     rows,
     loadMoreStatus,
     loading,
-    refreshing,
     expectsMore,
     loadNewsList,
     loadMore: () => loadNewsList('add'),

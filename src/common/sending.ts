@@ -1,23 +1,22 @@
 // What the forms share.
-import { ref } from 'vue'
 import { showToast, type ToastOptions } from '@/framework/overlays/toast'
 import { delay, leaveDelayMs } from './timing'
 
 /** Lets one send be under way at a time. `isSend` turns true again however the send ends. */
 export function useSendGuard() {
-  const isSend = ref(true)
+  let isSend = true
 
   async function guarded(send: () => Promise<unknown>) {
-    if (!isSend.value) return
-    isSend.value = false
+    if (!isSend) return
+    isSend = false
     try {
       await send()
     } finally {
-      isSend.value = true
+      isSend = true
     }
   }
 
-  return { isSend, guarded }
+  return { guarded }
 }
 
 /** Gives the reader time to read the server's word on a save before the form goes. */

@@ -53,3 +53,6 @@ export const stored = {
   /** The push switch. */
   setting: storedValue('setting', v.picklist([0, 1])),
 }
+
+/** Removes every value, and yields whether that took. */
+export const clearStored = () => succeeds(platform.storage.clear())

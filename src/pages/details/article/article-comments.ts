@@ -11,7 +11,7 @@ export function useArticleComments(nid: Id) {
     rows: evaList,
     loadMoreStatus,
     expectsMore,
-    loadMore,
+    loadNewsList: loadEvaList,
   } = usePagedList(
     (paging) => api.news.messagelists({ nid, pid: 0, ...paging, ...memberIfSignedIn() }),
     {
@@ -24,7 +24,7 @@ export function useArticleComments(nid: Id) {
     evaList,
     loadMoreStatus,
     expectsMore,
-    loadMore,
+    loadMore: () => loadEvaList('add'),
     setEvaZan: (comment: Comment) => likeRow(evaList, comment),
     evaToDetails: ({ id }: Comment) => openPage(routeTo.thread({ pid: id, nid })),
     ...useCommentDraft({ nid }),

@@ -3,9 +3,12 @@ import { api, type Id } from '@/api'
 import { login, member, SessionStore } from '@/common/session'
 import { stored } from '@/common/stored-values'
 import { showToast } from '@/framework/overlays/toast'
-import { platform, type ImageSource } from '@/platform'
+import { platform } from '@/platform'
 
 export const blankAvatar = '/static/userimg.jpg'
+
+export const SourceType = { camera: 0, album: 1 } as const
+export type SourceType = (typeof SourceType)[keyof typeof SourceType]
 
 interface Choice {
   path: string
@@ -26,7 +29,8 @@ export function useNewAvatar() {
   const choices = shallowReactive(new Set<Choice>())
   const latest = computed(() => [...choices].at(-1))
 
-  async function chooseImage(source: ImageSource) {
+  async function chooseImage(sourceTypeIndex: SourceType) {
+    const source = sourceTypeIndex === SourceType.camera ? 'camera' : 'album'
     const picked = await platform.imagePicker.choose(source).catch(() => undefined)
     if (!picked) return
     const choice = { path: picked.path, uploaded: upload(picked.file) }

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, test } from 'vitest'
 import { logout, SessionStore } from '@/common/session'
 import { mountPage, openRoutes, pass, phone, setUpFakePhone, signIn, toast } from '@/common/testing'
+import { SourceType } from './avatar'
 import { useProfileForm } from './profile-form'
 
 setUpFakePhone()
@@ -43,7 +44,7 @@ async function submit() {
 
 /** Picks a picture, and yields the function that answers its upload. */
 async function pick(path: string) {
-  void form.chooseImage('album')
+  void form.chooseImage(SourceType.album)
   phone.imagePicker.prompts.at(-1)?.resolve({ path, file: new File([], path) })
   await pass()
   const request = phone.http.last('upload/addimage')

@@ -1,6 +1,6 @@
+import { clearStored } from '@/common/stored-values'
 import { useConfirmation } from '@/framework/overlays/confirmation'
 import { showToast } from '@/framework/overlays/toast'
-import { platform, succeeds } from '@/platform'
 import { signOut } from '../sign-out'
 
 export function useCacheClearing() {
@@ -8,7 +8,7 @@ export function useCacheClearing() {
 
   async function NavCache() {
     if (!(await confirmation.ask('确定清空所有缓存么？'))) return
-    const clearing = succeeds(platform.storage.clear())
+    const clearing = clearStored()
     void signOut()
     if (await clearing) showToast('清理成功', { position: 'bottom' })
   }
