@@ -14,7 +14,8 @@ const folderOrder = layers.map((layer, position) => {
   ]
   if (above.length > 0) {
     const message = `${layer}/ may import only from the folders below it.`
-    patterns.push({ regex: `^@/(${above.join('|')})(/|$)`, message })
+    // Any folder's tests may run on the fake phone.
+    patterns.push({ regex: `^@/(?!common/testing$)(${above.join('|')})(/|$)`, message })
   }
   if (layer !== 'platform') {
     patterns.push({ regex: 'capacitor', message: 'Reach the phone through platform/.' })

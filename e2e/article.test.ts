@@ -1,5 +1,6 @@
 import type { Locator } from '@playwright/test'
 import { expect, test, withData } from './support/index.ts'
+import { compose } from './support/input-method.ts'
 
 // The first sample article has 13 comments, and the first of those has 12 replies.
 const article = withData('/pages/details/details', { id: 1 })
@@ -96,15 +97,8 @@ test('the comment bar stays above the keyboard, and sends text still being compo
     .poll(() => edgesOf(app.top.locator('.comment-bar')))
     .toEqual({ top: 435, bottom: 480 })
 
-  const inputMethod = await page.context().newCDPSession(page)
-  await inputMethod.send('Input.insertText', { text: '写得' })
-  await inputMethod.send('Input.imeSetComposition', {
-    text: '真好',
-    selectionStart: 2,
-    selectionEnd: 2,
-  })
-  // As on a phone where a tap on a button leaves the focus, and so the composition, in the field.
-  await page.evaluate(() => addEventListener('mousedown', (press) => press.preventDefault()))
+  await page.keyboard.insertText('写得')
+  await compose(page, '真好')
   await app.button('提交').tap()
   await app.expectToast('评论成功')
   await expect(field).toHaveValue('')

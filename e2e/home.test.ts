@@ -1,10 +1,7 @@
 import type { Page } from '@playwright/test'
 import { feedOf } from './support/feed.ts'
 import { expect, test } from './support/index.ts'
-
-/** The record that the top page was opened with. */
-const routeData = (page: Page): unknown =>
-  JSON.parse(decodeURIComponent(page.url().split('?data=')[1] ?? ''))
+import { compose } from './support/input-method.ts'
 
 /** The queries of the news requests, as they leave. */
 function noteNewsRequests(page: Page) {
@@ -26,7 +23,7 @@ test('the first start asks for agreement while the news loads behind', async ({ 
 
   await app.button('《隐私政策》').tap()
   await app.expectPages('index/index', 'user/privacy')
-  expect(routeData(page)).toEqual({ id: 2, title: '隐私政策' })
+  expect(app.routeData()).toEqual({ id: 2, title: '隐私政策' })
   await page.goBack()
   await app.button('我知道了').tap()
   await expect(dialog).toBeHidden()
@@ -63,7 +60,7 @@ test('a banner swipe, a list swipe and a pull-down each do only their own', asyn
   const title = await banner.innerText()
   await banner.tap()
   await app.expectPages('index/index', 'details/details')
-  expect(routeData(page)).toMatchObject({ title })
+  expect(app.routeData()).toMatchObject({ title })
 })
 
 test('a channel pages, and keeps its place under another and under an article', async ({
@@ -93,7 +90,7 @@ test('a channel pages, and keeps its place under another and under an article', 
   const title = await video.locator('.title').innerText()
   await video.tap()
   await app.expectPages('index/index', 'details/videoDetails')
-  expect(routeData(page)).toMatchObject({ title })
+  expect(app.routeData()).toMatchObject({ title })
   await page.goBack()
   await app.expectPages('index/index')
   expect(await video.boundingBox()).toEqual(place)
@@ -178,13 +175,14 @@ test('a search leads to an article, and stays in the history', async ({ page, ap
   await page.goBack()
   await expect(field).toHaveValue('夜市')
 
-  await field.fill('茶 & 100%')
+  await field.fill('100% & ')
   await field.press('Enter')
+  await compose(page, '茶')
   await app.button('搜索').tap()
   await app.expectPages('index/index', 'news/search')
-  expect(routeData(page)).toEqual({ keyword: '茶 & 100%' })
+  expect(app.routeData()).toEqual({ keyword: '100% & 茶' })
   await page.goBack()
-  await expect(history).toHaveText(['茶 & 100%', '夜市'])
+  await expect(history).toHaveText(['100% & 茶', '夜市'])
 
   await app.button('夜市').tap()
   await expect(app.top.getByRole('heading')).toHaveText('搜索“夜市”的结果')

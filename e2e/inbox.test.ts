@@ -1,6 +1,6 @@
 import { expect, test } from './support/index.ts'
 
-test('a reader who is answered and liked finds both in the inbox', async ({ page, app }) => {
+test('a reader who is answered and liked finds both in the inbox', async ({ app }) => {
   const [reader, other] = [await app.register(), await app.register()]
   const nid = 2
   await app.call('newsmd/addmess', { nid, remark: '写得真好', token: reader.accessToken })
@@ -12,7 +12,7 @@ test('a reader who is answered and liked finds both in the inbox', async ({ page
 
   async function expectArticleAbove(...paths: string[]) {
     await app.expectPages('index/index', ...paths, 'details/details')
-    expect(decodeURIComponent(page.url())).toContain(`{"id":${nid},"title":"`)
+    expect(app.routeData()).toEqual({ id: nid, title: expect.any(String) })
     await app.button('返回').tap()
     await app.expectPages('index/index', ...paths)
   }

@@ -3,11 +3,11 @@ import { expect, test } from './support/index.ts'
 
 const route = '/pages/news/home'
 
-test('a tap on the advert opens its article', async ({ page, app }) => {
+test('a tap on the advert opens its article', async ({ app }) => {
   await app.start(route)
   await app.button('广告').tap()
   await app.expectPages('index/index', 'news/home', 'details/details')
-  expect(decodeURIComponent(page.url())).toContain('测试跳转新闻详情')
+  expect(app.routeData()).toMatchObject({ title: '测试跳转新闻详情' })
 })
 
 test('the feed pages, is edited at once, and opens its rows', async ({ app, finger }) => {

@@ -13,7 +13,7 @@ test('a reader opens what they have collected, and deletes it', async ({ page, a
   ] as const) {
     await rows.nth(position).tap()
     await app.expectPages('index/index', 'user/collection', `details/${screen}`)
-    expect(decodeURIComponent(page.url())).toContain(`{"id":${nid},"title":"`)
+    expect(app.routeData()).toEqual({ id: nid, title: expect.any(String) })
     await page.goBack()
     await app.expectPages('index/index', 'user/collection')
   }

@@ -67,6 +67,9 @@ export async function createApp(page: Page) {
     /** The reader who has a full inbox, saved articles and subscriptions. */
     signInAsSample: () => signInThrough('login/login', 'sample', samplePassword),
 
+    /** The record that the top page was opened with. */
+    routeData: (): unknown => JSON.parse(decodeURIComponent(page.url().split('?data=')[1] ?? '')),
+
     stored: (key: string) =>
       page.evaluate((key): unknown => JSON.parse(localStorage.getItem(key) ?? 'null'), key),
 

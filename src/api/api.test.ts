@@ -1,13 +1,8 @@
-import { beforeEach, expect, test } from 'vitest'
-import { installPlatform } from '@/platform'
-import { createFakePlatform } from '@/platform/fake'
+import { expect, test } from 'vitest'
+import { phone, setUpFakePhone } from '@/common/testing'
 import { api } from '.'
 
-let phone: ReturnType<typeof createFakePlatform>
-beforeEach(() => {
-  phone = createFakePlatform()
-  installPlatform(phone)
-})
+setUpFakePhone()
 
 function answered<Reply>(pending: Promise<Reply>, body: unknown, status?: number) {
   phone.http.requests.at(-1)?.reply(body, status)

@@ -1,7 +1,7 @@
 import { expect, test } from 'vitest'
 import { api } from '@/api'
 import { LoadMoreStatus, usePagedList } from './paged-list'
-import { mountPage, numberedRows, pass, phone, setUpFakePhone } from './testing'
+import { answerList, mountPage, numberedRows, pass, phone, setUpFakePhone } from './testing'
 
 setUpFakePhone()
 
@@ -16,13 +16,8 @@ function openList() {
   return { ...list, ids: () => list.rows.value.map((row) => row.id) }
 }
 
-/** Lets the waiting request leave, and answers it with this many rows. */
-async function answer(count: number | 'failure', from = 1) {
-  await pass(600)
-  if (count === 'failure') lastRequest().fail()
-  else lastRequest().reply({ data: numberedRows(count, from) })
-  await pass()
-}
+const answerRows = (count: number | 'failure', from = 1) =>
+  answerList('news/index', count === 'failure' ? count : { data: numberedRows(count, from) })
 
 test('the first request leaves 600 ms after the page loads, behind the indicator', async () => {
   const list = openList()
@@ -40,7 +35,7 @@ test.each([
   { rows: 0, footer: noMore, asked: [1] },
 ])('a first page of $rows rows leaves the footer at $footer', async ({ rows, footer, asked }) => {
   const list = openList()
-  await answer(rows)
+  await answerRows(rows)
   expect([list.loading.value, list.loadMoreStatus.value]).toEqual([false, footer])
 
   void list.loadMore()
@@ -54,9 +49,9 @@ test.each([
   { rows: 0, footer: noMore },
 ])('a refresh with $rows rows replaces the list, footer $footer', async ({ rows, footer }) => {
   const list = openList()
-  await answer(5)
+  await answerRows(5)
   void list.onPulldownReresh()
-  await answer(rows, 50)
+  await answerRows(rows, 50)
 
   expect(pagesAsked()).toEqual([1, 1])
   expect(list.ids()).toEqual([50, 51, 52].slice(0, rows))
@@ -65,16 +60,16 @@ test.each([
 
 test('after a failed load or refresh the next trigger goes on where the list stood', async () => {
   const list = openList()
-  await answer(10)
+  await answerRows(10)
   void list.loadMore()
-  await answer('failure')
+  await answerRows('failure')
   expect(list.loadMoreStatus.value).toBe(loading)
 
   const refresh = list.onPulldownReresh()
-  await answer('failure')
+  await answerRows('failure')
   await refresh
   void list.loadMore()
-  await answer(2, 11)
+  await answerRows(2, 11)
 
   expect(pagesAsked()).toEqual([1, 2, 1, 2])
   expect(list.ids()).toHaveLength(12)
@@ -82,7 +77,7 @@ test('after a failed load or refresh the next trigger goes on where the list sto
 
 test.each(['refresh', 'reset'])('a reply asked for before a %s is dropped', async (trigger) => {
   const list = openList()
-  await answer(10)
+  await answerRows(10)
   void list.loadMore()
   await pass(600)
   const stale = lastRequest()
@@ -90,7 +85,7 @@ test.each(['refresh', 'reset'])('a reply asked for before a %s is dropped', asyn
   if (trigger === 'reset') list.reset()
   void list.loadNewsList(trigger === 'reset' ? 'add' : 'refresh')
   stale.reply({ data: numberedRows(10, 11) })
-  await answer(1, 50)
+  await answerRows(1, 50)
 
   expect(pagesAsked()).toEqual([1, 2, 1])
   expect(list.ids()).toEqual([50])

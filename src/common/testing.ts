@@ -9,6 +9,7 @@ import { openPage, registerPages, relaunchPage, stack, topPage } from '@/framewo
 import { installPlatform } from '@/platform'
 import { createFakePlatform } from '@/platform/fake'
 import { login, logout } from './session'
+import { listLoadDelayMs } from './timing'
 
 export let phone: ReturnType<typeof createFakePlatform>
 
@@ -62,6 +63,20 @@ export function mountPage<State>(route: string, usePageState: () => State) {
 /** Moves the clock, and lets every reply that has been given arrive. */
 export async function pass(ms = 0) {
   await vi.advanceTimersByTimeAsync(ms)
+}
+
+/** Answers the latest request for this operation, and lets the reply arrive. */
+export async function answer(operation: string, reply: object | 'failure') {
+  const request = phone.http.last(operation)
+  if (reply === 'failure') request.fail()
+  else request.reply(reply)
+  await pass()
+}
+
+/** Lets a list's waiting request leave, and answers it. */
+export async function answerList(operation: string, reply: object | 'failure') {
+  await pass(listLoadDelayMs)
+  await answer(operation, reply)
 }
 
 export function signIn(accessToken = 'token-1') {

@@ -1,21 +1,25 @@
 import { expect, test } from 'vitest'
-import { mountPage, numberedRows, pass, phone, setUpFakePhone, signIn } from '@/common/testing'
+import {
+  answerList,
+  mountPage,
+  numberedRows,
+  pass,
+  phone,
+  setUpFakePhone,
+  signIn,
+} from '@/common/testing'
 import { useThread } from './thread'
 
 setUpFakePhone()
 
 const openThread = () => mountPage('/pages/comment/second', () => useThread({ pid: 5, nid: 7 }))
 
-async function answer(reply: object) {
-  await pass(600)
-  phone.http.last('news/messlists').reply(reply)
-  await pass()
-}
+const answerThread = (reply: object) => answerList('news/messlists', reply)
 
 test('every first page renews the head and the count, and no other page does', async () => {
   const { master, total, messageList } = openThread()
   const head = () => [master.value?.content, total.value]
-  await answer({ data: numberedRows(10), total: 10, topinfo: { content: '甲' } })
+  await answerThread({ data: numberedRows(10), total: 10, topinfo: { content: '甲' } })
   expect(phone.http.last('news/messlists').params).toEqual({
     nid: '7',
     pid: '5',
@@ -25,11 +29,11 @@ test('every first page renews the head and the count, and no other page does', a
   })
 
   void messageList.loadMore()
-  await answer({ data: [], total: 11, topinfo: { content: '乙' } })
+  await answerThread({ data: [], total: 11, topinfo: { content: '乙' } })
   expect(head()).toEqual(['甲', 10])
 
   void messageList.onPulldownReresh()
-  await answer({ data: [], total: 0, topinfo: { content: '丙' } })
+  await answerThread({ data: [], total: 0, topinfo: { content: '丙' } })
   expect(head()).toEqual(['丙', 0])
 })
 
@@ -37,11 +41,11 @@ test('a like finds its reply after a refresh has moved it, and counts in numbers
   signIn()
   const { messageList, setEvaZan } = openThread()
   const row = (id: number) => ({ id, zan: '4', ispraise: '0' })
-  await answer({ data: [row(1)] })
+  await answerThread({ data: [row(1)] })
   for (const reply of messageList.rows.value) void setEvaZan(reply)
 
   void messageList.onPulldownReresh()
-  await answer({ data: [row(2), row(1)] })
+  await answerThread({ data: [row(2), row(1)] })
   phone.http.last('news/praisemess').reply({ code: 0, data: 2 })
   await pass()
 

@@ -3,6 +3,7 @@ import type { NewsType } from '@/api'
 import { LoadMoreStatus } from '@/common/paged-list'
 import { routeTo } from '@/common/route-data'
 import {
+  answerList,
   mountPage,
   numberedRows,
   openRoutes,
@@ -46,12 +47,10 @@ async function openHome(values: object = { typeMenu: menu }) {
   }
 }
 
-/** Lets the waiting request leave, and answers it with this many rows. */
-async function answer(count: number | 'failure', fields = {}) {
-  await pass(600)
-  if (count === 'failure') lastNews().fail()
-  else lastNews().reply({ data: numberedRows(count), swiperList: [], keyword: '夜市', ...fields })
-  await pass()
+function answerRows(count: number | 'failure', fields = {}) {
+  if (count === 'failure') return answerList('news/index', count)
+  const reply = { data: numberedRows(count), swiperList: [], keyword: '夜市', ...fields }
+  return answerList('news/index', reply)
 }
 
 describe('channels', () => {
@@ -100,24 +99,24 @@ describe('channels', () => {
   test('each channel counts its own pages, past the end and through a failed refresh', async () => {
     const home = await openHome()
     const footer = () => home.list(0)?.loadMoreStatus.value
-    await answer(10)
+    await answerRows(10)
     expect(footer()).toBe(loading)
     void home.list(0)?.loadMore()
-    await answer(3)
+    await answerRows(3)
     expect(footer()).toBe(noMore)
 
     await home.visit(3)
-    await answer(10)
+    await answerRows(10)
     await home.visit(0)
     void home.tabs.onPulldownReresh()
-    await answer('failure')
+    await answerRows('failure')
     expect(footer()).toBe(loading)
     void home.list(0)?.loadMore()
-    await answer(0)
+    await answerRows(0)
     void home.list(0)?.loadMore()
-    await answer(0)
+    await answerRows(0)
     void home.tabs.onPulldownReresh()
-    await answer(0)
+    await answerRows(0)
 
     expect(asked()).toEqual(['1,1', '1,2', '0,1', '1,1', '1,3', '1,4', '1,1'])
     expect([footer(), home.ids(0)]).toEqual([idle, []])
@@ -126,11 +125,11 @@ describe('channels', () => {
   test('the latest reply of any channel decides on the banners and the hot keyword', async () => {
     const { channels, visit } = await openHome()
     const shown = () => [channels.isDisplaySwiperList.value, channels.keywordInfo.value]
-    await answer(1, { swiperList: [{ nid: 5 }] })
+    await answerRows(1, { swiperList: [{ nid: 5 }] })
     expect(shown()).toEqual([true, '夜市'])
 
     await visit(1)
-    await answer(1, { keyword: '龙舟' })
+    await answerRows(1, { keyword: '龙舟' })
     expect(shown()).toEqual([false, '龙舟'])
     expect(channels.tabBarsMr[0].swiperList).toHaveLength(1)
   })
@@ -138,7 +137,7 @@ describe('channels', () => {
   test('the tab lags a swipe, but a pull-down or a tap in that gap does not', async () => {
     const { tabs } = await openHome()
     const position = () => [tabs.pagerIndex.value, tabs.tabCurrentIndex.value]
-    await answer(10)
+    await answerRows(10)
 
     tabs.changeTab(1, 'swipe')
     void tabs.onPulldownReresh()
@@ -149,7 +148,7 @@ describe('channels', () => {
 
     tabs.changeTab(2, 'swipe')
     tabs.changeTab(1)
-    await answer(10)
+    await answerRows(10)
     await pass(1000)
     expect([position(), asked()]).toEqual([
       [1, 1],
@@ -170,7 +169,7 @@ test.each(['label', 'city', 'rebuild'])('a reply asked for before a %s is droppe
   if (by === 'rebuild') await home.channels.loadTabbars()
   stale.reply({ data: numberedRows(10, 50) })
   await pass(300)
-  await answer(1)
+  await answerRows(1)
 
   expect([lastNews().params.page, home.ids(index)]).toEqual(['1', [1]])
 })
@@ -179,7 +178,7 @@ describe('the channel editor', () => {
   async function openEditor() {
     const home = await openHome()
     const { editing, channels } = home
-    await answer(10)
+    await answerRows(10)
     editing.showModal()
     return {
       ...home,
@@ -204,7 +203,7 @@ describe('the channel editor', () => {
   test('a change is stored in numeric order, and the first channel loads anew, once', async () => {
     const editor = await openEditor()
     await editor.visit(3)
-    await answer(10)
+    await answerRows(10)
     editor.addAll()
     expect(editor.tabNames()).toHaveLength(4)
     await editor.close()
@@ -262,7 +261,7 @@ describe('the location', () => {
   ])('%s renames the city channel to %s and leaves its rows', async (address, cityName) => {
     const home = await openHome()
     await home.visit(2)
-    await answer(2)
+    await answerRows(2)
     await locate(address)
 
     expect([home.tabNames()[2], home.ids(2)]).toEqual([cityName, [1, 2]])
@@ -281,7 +280,7 @@ describe('the location', () => {
 
 test('a search takes the hot keyword until the field is touched, and is kept once', async () => {
   const { search } = await openHome({ typeMenu: menu, keywordRecord: ['地铁', '茶'] })
-  await answer(1)
+  await answerRows(1)
   for (const typed of [null, '地铁', '']) {
     search.keyword.value = typed
     search.getSo()

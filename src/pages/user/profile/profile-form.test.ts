@@ -1,6 +1,15 @@
 import { beforeEach, describe, expect, test } from 'vitest'
 import { logout, SessionStore } from '@/common/session'
-import { mountPage, openRoutes, pass, phone, setUpFakePhone, signIn, toast } from '@/common/testing'
+import {
+  answer,
+  mountPage,
+  openRoutes,
+  pass,
+  phone,
+  setUpFakePhone,
+  signIn,
+  toast,
+} from '@/common/testing'
 import { SourceType } from './avatar'
 import { useProfileForm } from './profile-form'
 
@@ -28,11 +37,6 @@ beforeEach(async () => {
   await phone.storage.set('UserInfo', userInfo)
   form = mountPage('/pages/user/editing', useProfileForm)
 })
-
-async function answer(operation: string, body: object) {
-  phone.http.last(operation).reply(body)
-  await pass()
-}
 
 const profileArrives = (data = profile) => answer('member/getinfo', { code: 0, data })
 const saves = () => phone.http.sent('member/savemem').map(({ params }) => params)

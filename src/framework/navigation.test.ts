@@ -1,8 +1,8 @@
 import { expect, test } from 'vitest'
-import { useConfirmation } from '@/framework/overlays/confirmation'
-import { useNavigation } from '@/framework/page'
-import { openPage, stepBack } from '@/framework/stack'
-import { mountPage, openRoutes, pass, phone, setUpFakePhone } from './testing'
+import { mountPage, openRoutes, pass, phone, setUpFakePhone } from '@/common/testing'
+import { useConfirmation } from './overlays/confirmation'
+import { useNavigation } from './page'
+import { openPage, stepBack } from './stack'
 
 setUpFakePhone()
 

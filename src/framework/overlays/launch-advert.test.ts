@@ -1,13 +1,13 @@
 import { expect, test, vi } from 'vitest'
 import { effectScope } from 'vue'
+import { openRoutes, pass, setUpFakePhone } from '@/common/testing'
 import {
   closeAdvert,
   currentAdvert,
   followAdvert,
   LaunchAdvert,
   secondsLeft,
-} from '@/framework/overlays/launch-advert'
-import { openRoutes, pass, setUpFakePhone } from './testing'
+} from './launch-advert'
 
 setUpFakePhone()
 
