@@ -1,4 +1,4 @@
-import { createListeners } from '../listeners'
+import { createListeners } from './listeners'
 import type {
   ImageSource,
   PickedImage,
