@@ -1,11 +1,5 @@
-import { devices, type Page } from '@playwright/test'
+import { devices } from '@playwright/test'
 import { expect, test, withData } from './support/index.ts'
-
-function tapNotice(page: Page, url: string) {
-  return page.evaluate((url) => {
-    dispatchEvent(new CustomEvent('push-tap', { detail: { payload: { url } } }))
-  }, url)
-}
 
 test('only the first start leads through the guide', async ({ page, app, finger }) => {
   await page.goto('/')
@@ -40,8 +34,8 @@ test('history follows the stack through notices, a reload and a relaunch', async
 }) => {
   await app.start('/pages/user/about')
   await app.expectPages('index/index', 'user/about')
-  await tapNotice(page, '/pages/user/about')
-  await tapNotice(page, '/pages/index/region')
+  await app.tapNotice('/pages/user/about')
+  await app.tapNotice('/pages/index/region')
   await app.expectPages('index/index', 'user/about', 'user/about', 'index/region')
 
   await page.goBack()

@@ -70,6 +70,12 @@ export async function createApp(page: Page) {
     /** The record that the top page was opened with. */
     routeData: (): unknown => JSON.parse(decodeURIComponent(page.url().split('?data=')[1] ?? '')),
 
+    /** Taps a push notice that leads to this route. */
+    tapNotice: (url: string) =>
+      page.evaluate((url) => {
+        dispatchEvent(new CustomEvent('push-tap', { detail: { payload: { url } } }))
+      }, url),
+
     stored: (key: string) =>
       page.evaluate((key): unknown => JSON.parse(localStorage.getItem(key) ?? 'null'), key),
 

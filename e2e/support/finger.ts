@@ -27,13 +27,19 @@ export async function createFinger(page: Page) {
     })
   }
 
-  async function dragFrom(from: Point, { x = 0, y = 0 }: Partial<Point>) {
+  /** The finger stays down halfway until `midway` is over. */
+  async function dragFrom(
+    from: Point,
+    { x = 0, y = 0 }: Partial<Point>,
+    midway?: () => Promise<unknown>,
+  ) {
     // The events are dated so that the finger rests before it lifts: nothing is left flinging.
     const began = Date.now() / 1000 - 0.5
     await touch('touchStart', from, began)
     for (let step = 1; step <= steps; step++) {
       const share = step / steps
       await touch('touchMove', { x: from.x + x * share, y: from.y + y * share }, began + share / 5)
+      if (step === steps / 2) await midway?.()
     }
     await touch('touchEnd', undefined, began + 0.5)
   }

@@ -16,5 +16,11 @@ function dropClickAfterDrag(click: MouseEvent) {
   click.preventDefault()
 }
 
+/** Only the main button is a finger. A context menu would keep the release from the page. */
+function ignoreOtherButtons(press: PointerEvent) {
+  if (press.button !== 0) press.preventDefault()
+}
+
+window.addEventListener('pointerdown', ignoreOtherButtons, true)
 window.addEventListener('mousedown', rememberPress, true)
 window.addEventListener('click', dropClickAfterDrag, true)

@@ -1,0 +1,57 @@
+// Gestures and navigations that something else cuts into.
+import { feedOf } from './support/feed.ts'
+import { expect, test } from './support/index.ts'
+
+test('a swipe and a pull go on when the row under the finger goes', async ({ app, finger }) => {
+  const feed = feedOf(app)
+  const row = feed.rows.first()
+  const removeRow = () => row.evaluate((row) => row.remove())
+  await app.start()
+
+  await finger.dragFrom({ ...(await finger.middleOf(row)), x: 330 }, { x: -280 }, removeRow)
+  await feed.expectChannel('职能')
+
+  await finger.dragFrom(await finger.middleOf(row), { y: 220 }, removeRow)
+  await expect(app.top.locator('.mix-pulldown-refresh > .content')).toHaveCSS(
+    'transform',
+    'matrix(1, 0, 0, 1, 0, 0)',
+  )
+  await expect(app.top.locator('.scroll-view.locked')).toHaveCount(0)
+})
+
+test('going back between pages that are still loading closes no other', async ({ page, app }) => {
+  await app.start('/pages/user/about')
+  await app.expectPages('index/index', 'user/about')
+  const slides = await page.evaluateHandle(() => {
+    const names: string[] = []
+    addEventListener('animationstart', (event) => names.push(event.animationName))
+    return names
+  })
+  let release: (() => void) | undefined
+  const released = new Promise<void>((resolve) => (release = resolve))
+  await page.route('**/assets/*', (route) => released.then(() => route.continue()))
+
+  await app.tapNotice('/pages/index/region')
+  await app.tapNotice('/pages/user/settings')
+  await expect(page).toHaveURL(/settings$/)
+  await page.goBack()
+  release?.()
+
+  await app.expectPages('index/index', 'user/about', 'index/region')
+  expect((await slides.jsonValue()).join()).not.toContain('slide-out')
+})
+
+test.describe('with a mouse', () => {
+  test.use({ hasTouch: false, isMobile: false })
+
+  // The browser's menu keeps the release of that button from the page.
+  test('the right button starts no pull', async ({ page, app }) => {
+    await app.start()
+    await feedOf(app).rows.first().hover()
+
+    await page.mouse.down({ button: 'right' })
+    await page.mouse.move(190, 780, { steps: 10 })
+
+    await expect(app.top.locator('.scroll-view.locked')).toHaveCount(0)
+  })
+})
