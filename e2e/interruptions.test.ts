@@ -41,6 +41,30 @@ test('going back between pages that are still loading closes no other', async ({
   expect((await slides.jsonValue()).join()).not.toContain('slide-out')
 })
 
+test('a closed page goes even if the browser reports no end of its slide', async ({
+  page,
+  app,
+}) => {
+  await page.emulateMedia({ reducedMotion: 'reduce' })
+  await page.addInitScript(() => {
+    addEventListener('animationend', (event) => event.stopPropagation(), true)
+  })
+  await app.start('/pages/user/about')
+  await app.expectPages('index/index', 'user/about')
+
+  await page.goBack()
+  await expect(page.locator('.page-frame')).toHaveCount(1)
+})
+
+test('a swipe past the first channel does not leave the app', async ({ app, finger }) => {
+  const feed = feedOf(app)
+  await app.start()
+
+  await finger.swipe(feed.rows.first(), 'right')
+  await finger.swipe(feed.rows.first(), 'left')
+  await feed.expectChannel('职能')
+})
+
 test.describe('with a mouse', () => {
   test.use({ hasTouch: false, isMobile: false })
 
