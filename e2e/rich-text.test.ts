@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test'
 import type { App } from './support/app.ts'
 import { expect, test } from './support/index.ts'
+import { faultsOf } from './support/legibility.ts'
 
 /** Shows the HTML as a notice text, which reaches the rich text just as the server sent it. */
 async function show(page: Page, app: App, content: string) {
@@ -58,9 +59,108 @@ test('nothing that acts, or that passes for the app, survives', async ({ page, a
   await expect(page).toHaveTitle('Vorlande新闻')
 })
 
-test('a megabyte of unclosed tags does not freeze the app', async ({ page, app }) => {
-  const text = await show(page, app, `开头${'<div>'.repeat(200_000)}`)
-  await expect(text).toHaveText('开头')
+test('no style fetches anything', async ({ page, app }) => {
+  const asked: string[] = []
+  page.on('request', (request) => asked.push(request.url()))
+  const styles = [
+    'border-image:url(/spy) 1',
+    'border-image:var(--none,url(/spy)) 1',
+    'border-image-source:image-set("/spy" 1x)',
+    'list-style:url(/spy);display:list-item',
+  ]
+  const spies = styles.map((style) => `<p style='border:9px solid;${style}'>甲</p>`).join('')
+  const text = await show(page, app, `${spies}<img src="/static/scenes/lake.jpg">`)
+
+  await expect(text.locator('img')).toHaveJSProperty('naturalWidth', 750)
+  expect(asked.filter((url) => url.includes('spy'))).toEqual([])
+})
+
+const unclosed = (length: number) => Array.from({ length }, (_, at) => `<b lang=${at}>`).join('')
+
+for (const [name, html] of Object.entries({
+  'unclosed tags': '<div>'.repeat(200_000),
+  'end tags': '</p>'.repeat(200_000),
+  'tags that all differ': unclosed(9000),
+  'tags that the parser repeats': `<p>${unclosed(300)}${'<p>x'.repeat(1000)}`,
+  'such tags in a template': `<template><p>${unclosed(300)}${'<p>x'.repeat(1000)}</template>`,
+})) {
+  test(`a flood of ${name} is cut short`, async ({ page, app }) => {
+    const text = await show(page, app, `开头${html}结尾`)
+    await expect(text).toHaveText(/^开头x*$/)
+    expect(await text.evaluate((box) => box.querySelectorAll('*').length)).toBeLessThan(21_000)
+  })
+}
+
+const line = '各市县市场监督管理局请于本月底前将落实情况报送省局办公室'
+const styled = (style: string, content = line) => `<div style="${style}">${content}</div>`
+const table = (attributes: string, ...cells: string[]) =>
+  `<table ${attributes}><tr>${cells.map((cell) => `<td>${cell}</td>`).join('')}</tr></table>`
+const address = `https://www.example.org/${'zhengcewenjian'.repeat(8)}`
+
+/** What word processors and web editors leave in a pasted text. */
+const pasted = {
+  'no wrapping': ['white-space:nowrap', 'white-space:pre', 'text-wrap:nowrap']
+    .map((style) => styled(style))
+    .join(''),
+  'a far signature': styled('margin-left:280pt') + styled('text-indent:400pt'),
+  'wide paddings': styled('padding:0 50%') + styled('padding-inline-start:30em!important'),
+  'negative margins': styled('margin:0 -18pt') + styled('margin-top:-20px'),
+  'negative indents': styled('text-indent:-21pt') + styled('text-indent:-20%'),
+  'indents that add up': `${'<div style="margin-left:2em">'.repeat(6)}${'<ul><li>'.repeat(9)}${line}`,
+  'inline spacing': `<span style="margin-left:500px">甲</span>乙<b style="margin-left:-1em">丙</b>`,
+  'a ground over the line above': `${line}<b style="padding:30px 0;background:#fee">甲乙丙丁</b>`,
+  widths: styled('min-width:600px') + styled('width:600px;max-width:none'),
+  heights: styled('height:30px') + styled('max-height:9px') + styled(''),
+  'tight lines': styled('line-height:0') + styled('line-height:20px', styled('font-size:30px')),
+  'tight letters': styled('letter-spacing:-15px'),
+  'extreme type': styled('font-size:0') + styled('font-size:400px', '甲乙'),
+  'a row of boxes': styled('display:flex', styled('flex:none;padding:0 20px', '甲乙').repeat(9)),
+  'a row of cells': styled('display:table', styled('display:table-cell', '甲').repeat(22)),
+  'a ground by attribute': `<table><tr bgcolor="#06c" style="color:#fff"><th>甲</th><td>乙</td></table>`,
+  'a gradient': styled(
+    'background:linear-gradient(#06c,#09f);color:#fff',
+    line + styled('background:#333'),
+  ),
+  'unseen text': ['color:transparent', 'opacity:0', 'background:#222', 'color:oklch(1 0 0)']
+    .map((style) => styled(style))
+    .join(''),
+  'a table pulled to the left': table('width="900" style="margin-left:-18pt"', line, line),
+  'an address in a cell': table('', `${line}${address}`),
+  'tables for layout': table('', '', table('style="width:600px"', '', line + address, ''), ''),
+}
+
+test('every character of a pasted text can be read', async ({ page, app }) => {
+  test.slow()
+  for (const [name, html] of Object.entries(pasted)) {
+    expect.soft(await faultsOf(await show(page, app, html)), name).toEqual([])
+  }
+})
+
+const ordinary: [html: string, property: string, value: string][] = [
+  [styled('text-indent:2em'), 'text-indent', '34px'],
+  [styled('margin-left:21pt;text-indent:-21pt'), 'text-indent', '-28px'],
+  [styled('text-align:center'), 'text-align', 'center'],
+  [styled('color:#999'), 'color', 'rgb(153, 153, 153)'],
+  [styled('line-height:2'), 'line-height', '34px'],
+  [styled('white-space:pre'), 'white-space', 'pre-wrap'],
+  [styled('margin:0 2em;padding:10px 20px;border-left:4px solid'), 'padding', '10px 20px'],
+  ['<table><tr bgcolor="#06c" style="color:#fff"><th>甲</table>', 'color', 'rgb(255, 255, 255)'],
+  [table('', ...Array<string>(6).fill('1,234,567.89')), 'overflow-wrap', 'normal'],
+  ['<ol type="A"><li>甲</ol>', 'list-style-type', 'upper-alpha'],
+  ['<ol type="A"><li type="a">甲</ol>', 'list-style-type', 'lower-alpha'],
+]
+
+test('ordinary styling and numbering survive', async ({ page, app }) => {
+  const cases = ordinary.map(([html]) => `<section>${html}</section>`).join('')
+  const text = await show(page, app, `${cases}<ol style="padding:0"><li value="7">甲</ol>`)
+
+  for (const [at, [, property, value]] of ordinary.entries()) {
+    await expect
+      .soft(text.locator('section').nth(at).locator('*').last())
+      .toHaveCSS(property, value)
+  }
+  await expect(text.locator('li').last()).toHaveJSProperty('value', 7)
+  await expect(text.locator('ol').last()).not.toHaveCSS('padding-left', '0px')
 })
 
 test('no margin or size reaches outside the text', async ({ page, app }) => {

@@ -1,6 +1,7 @@
 // Turns the server's HTML into nodes that can do nothing but be read. What is not listed goes.
 import DOMPurify from 'dompurify'
 import { rpxToCss } from '../rpx'
+import { parseWithinReason } from './parse'
 
 const words = (text: string) => text.trim().split(/\s+/)
 
@@ -11,34 +12,31 @@ const ALLOWED_TAGS = words(`
 
 // No `class`, `id`, `role` or `data-…`: with those a text could pass for a part of the app.
 const ALLOWED_ATTR = words(`
-  style href src alt width height align color dir lang colspan rowspan span start reversed`)
+  style href src alt width height align color bgcolor dir lang colspan rowspan span
+  start reversed type value`)
 
-/** Each stands for its family too: "margin" for "margin-top". None places, layers or animates. */
+/** Each stands for its family too: "margin" for "margin-top". None places, layers or fetches. */
 const styleFamilies = words(`
-  color background-color opacity font text line-height letter-spacing word-spacing white-space
-  vertical-align list-style-type margin padding border width height min max box-sizing
-  display float clear flex justify align row-gap column-gap`)
+  color background-color font-(family|size$|style|weight|variant) line-height (letter|word)-spacing
+  text-(align|indent|decoration-(line|style|color)|emphasis|transform) vertical-align
+  list-style-type margin padding border(?!-image) width height
+  display float clear flex-direction justify align (row|column)-gap`)
 
 const allowedStyle = new RegExp(`^(${styleFamilies.join('|')})(-|$)`)
-
-/** Far more than any real text has. */
-const mostElements = 20_000
-
-/** A browser takes minutes to parse a megabyte of elements that are never closed. */
-function withinReason(html: string) {
-  let count = 0
-  for (const { index } of html.matchAll(/<[a-z]/gi)) {
-    if (++count > mostElements) return html.slice(0, index)
-  }
-  return html
-}
+/** Any function but those of a plain colour and of a length in layout units. */
+const strangeValue = /\b(?!rgb|calc|var)[a-z]+\(/
 
 function confineStyle(element: HTMLElement) {
   const { style } = element
-  style.cssText = rpxToCss(element.getAttribute('style') ?? '')
+  style.cssText = rpxToCss(element.getAttribute('style') ?? '').replace(/!\s*important/gi, '')
+  const { whiteSpace } = style
   for (const property of Array.from(style)) {
-    if (!allowedStyle.test(property)) style.removeProperty(property)
+    if (!allowedStyle.test(property) || strangeValue.test(style.getPropertyValue(property))) {
+      style.removeProperty(property)
+    }
   }
+  // Blanks and line ends may stay as they were typed, but lines always wrap.
+  if (whiteSpace.startsWith('pre')) style.whiteSpace = whiteSpace.replace(/^pre$/, 'pre-wrap')
 }
 
 /** A link to another site opens beside the app. Any other would replace it, and becomes text. */
@@ -53,12 +51,11 @@ function confineLink(link: HTMLAnchorElement) {
 
 export function sanitise(html: string) {
   const nodes =
-    DOMPurify.sanitize(withinReason(html), {
+    DOMPurify.sanitize(parseWithinReason(html), {
       ALLOWED_TAGS,
       ALLOWED_ATTR,
       ALLOW_ARIA_ATTR: false,
       ALLOW_DATA_ATTR: false,
-      FORCE_BODY: true,
       RETURN_DOM_FRAGMENT: true,
     }) ?? new DocumentFragment()
   nodes.querySelectorAll<HTMLElement>('[style]').forEach(confineStyle)
