@@ -1,4 +1,5 @@
 import { expect, test } from './support/index.ts'
+import { routeOf, screens } from './support/screens.ts'
 
 test('a reader who is answered and liked finds both in the inbox', async ({ app }) => {
   const [reader, other] = [await app.register(), await app.register()]
@@ -53,4 +54,26 @@ test('of the two lists of own comments, only the tab shows review states', async
   await expect(badges).toHaveCount(0)
   await rows.first().tap()
   await app.expectPages('index/index', 'user/comment', 'details/details')
+})
+
+test('after a sign-out no page below shows what was private', async ({ page, app }) => {
+  const paths = /^(comment\/index|book\/(index|list)|user\/(coll|mess|zan|noti|comm|book|hist))/
+  const privateScreens = screens.filter(({ path }) => paths.test(path))
+  const rows = '.row-block > *'
+  await app.start('', { UserInfo: await app.signInAsSample() })
+  await app.expectPages('index/index')
+  for (const screen of privateScreens) {
+    await page.goto(`/#${routeOf(screen)}`)
+    await expect(app.top).toHaveAttribute('data-route', `pages/${screen.path}`)
+    await expect(app.top.locator(rows).first()).toBeVisible()
+  }
+
+  await page.goto('/#/pages/user/index')
+  await app.button('退出登录').tap()
+  await app.expectToast('账号退出成功!')
+  await page.goBack()
+
+  await app.expectPages('index/index', ...privateScreens.map(({ path }) => path))
+  await expect(app.top.getByText('没有更多内容了')).toBeVisible()
+  await expect(page.locator(`[data-route]:not(:first-child) ${rows}`)).toHaveCount(0)
 })

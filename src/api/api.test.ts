@@ -40,8 +40,8 @@ test('rows are read leniently, and what is no record is skipped', async () => {
 })
 
 test.each([
-  { body: { data: null }, status: 200, reply: { data: [] } },
-  { body: { code: 1 }, status: 200, reply: { data: [] } },
+  { body: { data: null }, status: 200, reply: { data: [], received: 0 } },
+  { body: { code: 1 }, status: 200, reply: { data: [], received: 0 } },
   { body: { data: 'none' }, status: 200, reply: undefined },
   { body: [], status: 200, reply: undefined },
   { body: '<html>', status: 200, reply: undefined },

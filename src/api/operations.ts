@@ -24,7 +24,7 @@ import {
   TopComment,
   UploadedImage,
 } from './records'
-import { ApiReply, apiReply, listData, listReply, ToggleReply } from './replies'
+import { ApiReply, apiReply, listReply, ToggleReply } from './replies'
 import { get, send, upload as post } from './request'
 
 type Member = { token: string }
@@ -96,7 +96,10 @@ const news = {
     get(
       'news/index',
       params,
-      record({ data: listData(NewsItem), swiperList: optionalRows(Banner), keyword: text }),
+      v.intersect([
+        listReply(NewsItem),
+        record({ swiperList: optionalRows(Banner), keyword: text }),
+      ]),
     ),
   /** "news/index" for a search. */
   search: (params: Paging & { keyword: string }) => get('news/index', params, listReply(NewsItem)),
@@ -120,11 +123,10 @@ const news = {
     get(
       'news/messlists',
       params,
-      record({
-        data: listData(Comment),
-        total: count,
-        topinfo: v.fallback(v.optional(TopComment), undefined),
-      }),
+      v.intersect([
+        listReply(Comment),
+        record({ total: count, topinfo: v.fallback(v.optional(TopComment), undefined) }),
+      ]),
     ),
   praisemess: (params: { mid: Id } & Member) => get('news/praisemess', params, ToggleReply),
   notice: (params: { id: Id }) => get('news/notice', params, apiReply({ data: NoticeText })),

@@ -37,15 +37,16 @@ export type ApiReply = v.InferOutput<typeof ApiReply>
 export const ToggleReply = apiReply({ data: equals(2) })
 export type ToggleReply = v.InferOutput<typeof ToggleReply>
 
-/** The `data` of a list. Null or absent counts as empty; anything but an array does not count. */
-export function listData<Row extends v.GenericSchema>(row: Row) {
-  return v.nullish(rows(row), () => [])
-}
-
+/** A `data` that is null or absent counts as empty; anything but an array does not count. */
 export function listReply<Row extends v.GenericSchema>(row: Row) {
-  return record({ data: listData(row) })
+  return v.pipe(
+    record({ data: v.nullish(v.array(v.unknown()), () => []) }),
+    v.transform(({ data }) => ({ data: v.parse(rows(row), data), received: data.length })),
+  )
 }
 
 export interface ListReply<Row> {
   data: Row[]
+  /** How many entries the server sent, those that are no record included. */
+  received: number
 }

@@ -1,4 +1,4 @@
-// Liking and sending, for the comments under an article and the replies in a thread alike.
+// Paging, liking and sending, for the comments under an article and the replies in a thread alike.
 import { ref, type Ref } from 'vue'
 import { api, type Comment, type Id } from '@/api'
 import { showToast } from '@/framework/overlays/toast'
@@ -8,6 +8,12 @@ import { member } from './session'
 import { toggleMark } from './toggle-mark'
 
 export type Likes = Pick<Comment, 'zan' | 'ispraise'>
+
+/** Each new comment moves the server's pages on by one, so a page may repeat the end of the last. */
+export function appendUnseen(rows: Comment[], page: Comment[]) {
+  const seen = new Set(rows.map(({ id }) => String(id)))
+  return rows.concat(page.filter(({ id }) => id === '' || !seen.has(String(id))))
+}
 
 export function withLike<Row extends Likes>(comment: Row, liked: boolean): Row {
   // The reader may have liked this comment in its thread, so the row's mark can be stale.

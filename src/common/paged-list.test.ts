@@ -58,6 +58,13 @@ test.each([
   expect(list.loadMoreStatus.value).toBe(footer)
 })
 
+test('an entry that is no record still counts towards its page', async () => {
+  const list = openList()
+  await answerList('news/index', { data: [null, ...numberedRows(9)] })
+
+  expect([list.ids().length, list.loadMoreStatus.value]).toEqual([9, idle])
+})
+
 test('after a failed load or refresh the next trigger goes on where the list stood', async () => {
   const list = openList()
   await answerRows(10)

@@ -1,6 +1,7 @@
 import { ref, shallowRef } from 'vue'
 import type { ListReply } from '@/api'
 import { onPageLoad } from '@/framework/page'
+import { member, onSignOut } from './session'
 import { delay, listLoadDelayMs } from './timing'
 
 export const pageSize = 10
@@ -11,7 +12,9 @@ export type LoadMoreStatus = (typeof LoadMoreStatus)[keyof typeof LoadMoreStatus
 export type ListLoadMode = 'add' | 'refresh'
 
 /** Asks for one page. It runs when the request leaves, so it reads the token of that moment. */
-type PageRequest<Reply> = (paging: { page: number; size: number }) => Promise<Reply | undefined>
+type PageRequest<Reply, Params = unknown> = (
+  params: { page: number; size: number } & Params,
+) => Promise<Reply | undefined>
 
 interface LoadOutcome {
   mode: ListLoadMode
@@ -21,7 +24,9 @@ interface LoadOutcome {
   total: number
 }
 
-export interface PagedListOptions<Reply> {
+export interface PagedListOptions<Row, Reply> {
+  /** Joins a further page to the rows, where it is not simply put after them. */
+  append?: (rows: Row[], page: Row[]) => Row[]
   /** Takes what a reply carries beside its rows. Never called for a superseded one. */
   onReply?: (reply: Reply, outcome: LoadOutcome) => void
   /** The footer after a reply, where it differs from the standard. */
@@ -38,7 +43,12 @@ function standardFooter({ mode, received }: LoadOutcome) {
 /** A list that loads only when told to. A page with one list wants `usePagedList`. */
 export function createPagedList<Row, Reply>(
   request: PageRequest<Reply & ListReply<Row>>,
-  { onReply, footerAfter = standardFooter, endless = false }: PagedListOptions<Reply> = {},
+  {
+    append = (rows, page) => rows.concat(page),
+    onReply,
+    footerAfter = standardFooter,
+    endless = false,
+  }: PagedListOptions<Row, Reply> = {},
 ) {
   /** Replace the array, and the row, to change one: neither is watched in depth. */
   const rows = shallowRef<Row[]>([])
@@ -54,8 +64,8 @@ export function createPagedList<Row, Reply>(
   const isAtEnd = () => !endless && loadMoreStatus.value >= LoadMoreStatus.noMore
 
   function take(reply: Reply & ListReply<Row>, mode: ListLoadMode, asked: number) {
-    const received = reply.data.length
-    rows.value = mode === 'add' ? rows.value.concat(reply.data) : reply.data
+    const { data, received } = reply
+    rows.value = mode === 'add' ? append(rows.value, data) : data
     page = received > 0 || endless ? asked + 1 : asked
 
     const outcome = { mode, page: asked, received, total: rows.value.length }
@@ -104,7 +114,7 @@ export function createPagedList<Row, Reply>(
 
 export type PagedList<Row> = ReturnType<typeof createPagedList<Row, unknown>>
 
-const noRows = () => Promise.resolve({ data: [] })
+const noRows = () => Promise.resolve({ data: [], received: 0 })
 
 /**
  * A page's list, which asks for its first rows when the page loads. A page whose route record is
@@ -112,7 +122,7 @@ const noRows = () => Promise.resolve({ data: [] })
  */
 export function usePagedList<Row, Reply>(
   request: PageRequest<Reply & ListReply<Row>> | undefined,
-  options?: PagedListOptions<Reply>,
+  options?: PagedListOptions<Row, Reply>,
 ): PagedList<Row> {
   const list = request ? createPagedList(request, options) : createPagedList<Row, unknown>(noRows)
 
@@ -120,6 +130,20 @@ export function usePagedList<Row, Reply>(
     void list.loadNewsList('add')
     // The page's own indicator speaks for the first load.
     list.loadMoreStatus.value = LoadMoreStatus.idle
+  })
+  return list
+}
+
+/** A page's list of the signed-in reader's own rows. They go when the reader is signed out. */
+export function useMemberList<Row>(
+  request: PageRequest<ListReply<Row>, { token: string }> | undefined,
+) {
+  const list = usePagedList(request && ((paging) => request({ ...paging, ...member() })))
+
+  onSignOut(() => {
+    list.reset()
+    list.loading.value = false
+    list.loadMoreStatus.value = LoadMoreStatus.noMore
   })
   return list
 }

@@ -1,4 +1,4 @@
-import { reactive, readonly } from 'vue'
+import { reactive, readonly, watch } from 'vue'
 import { defaultAvatarUrl } from '@/settings'
 import { stored } from './stored-values'
 
@@ -26,6 +26,16 @@ export function login({ userName, userAvatar, accessToken }: LoginPayload) {
 
 export function logout() {
   Object.assign(state, signedOut)
+}
+
+/** For a page that shows what is private, and may stay on the stack when its reader has gone. */
+export function onSignOut(listener: () => void) {
+  watch(
+    () => state.hasLogin,
+    (hasLogin) => {
+      if (!hasLogin) listener()
+    },
+  )
 }
 
 /** Restores the stored sign-in, unless a reader is signed in already. */

@@ -1,9 +1,8 @@
 import { ref } from 'vue'
 import { api, type Id, type Subscription } from '@/api'
 import { useConfirmDelete } from '@/common/confirm-delete'
-import { usePagedList } from '@/common/paged-list'
+import { useMemberList } from '@/common/paged-list'
 import { routeTo } from '@/common/route-data'
-import { member } from '@/common/session'
 import { useNavigation } from '@/framework/page'
 
 export function useSubscriptions() {
@@ -12,7 +11,7 @@ export function useSubscriptions() {
     '确定删除该条订阅记录么？',
     api.newsmd.delsubs,
   )
-  const bookList = usePagedList((paging) => api.newsmd.subslist({ ...paging, ...member() }))
+  const bookList = useMemberList(api.newsmd.subslist)
   /** False in edit mode. */
   const showclose = ref(true)
 

@@ -1,12 +1,12 @@
 import { api } from '@/api'
-import { usePagedList } from '@/common/paged-list'
+import { useMemberList } from '@/common/paged-list'
 import { SubscriptionRouteData, useRouteData } from '@/common/route-data'
-import { member } from '@/common/session'
 
 export function useSubscriptionNews() {
   const optionpe = useRouteData(SubscriptionRouteData)
-  const bookList = usePagedList(
-    optionpe && ((paging) => api.newsmd.subsnewslist({ ...paging, id: optionpe.id, ...member() })),
+  const bookList = useMemberList(
+    optionpe &&
+      (({ token, ...paging }) => api.newsmd.subsnewslist({ ...paging, id: optionpe.id, token })),
   )
   return { title: optionpe?.title ?? '', bookList }
 }

@@ -30,7 +30,7 @@ export function usePlaceholderFeed() {
 
   function nextRows() {
     for (const item of items) item.id = Math.floor(Math.random() * 10_000)
-    return Promise.resolve({ data: shuffled(items) })
+    return Promise.resolve({ data: shuffled(items), received: items.length })
   }
 
   function placeholderChannel(type: NewsType) {

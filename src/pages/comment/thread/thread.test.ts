@@ -1,4 +1,5 @@
 import { expect, test } from 'vitest'
+import { LoadMoreStatus } from '@/common/paged-list'
 import {
   answerList,
   mountPage,
@@ -53,4 +54,15 @@ test('a like finds its reply after a refresh has moved it, and counts in numbers
     { id: 2, zan: 4, ispraise: 0 },
     { id: 1, zan: 5, ispraise: 1 },
   ])
+})
+
+test('a reply that has slipped onto the next page shows once, and still counts', async () => {
+  const { messageList } = openThread()
+  await answerThread({ data: [{}, ...numberedRows(9)] })
+  void messageList.loadMore()
+  await answerThread({ data: [{ id: '9' }, {}, ...numberedRows(8, 10)] })
+
+  const ids = messageList.rows.value.map(({ id }) => id)
+  expect(ids.slice(8, 12)).toEqual([8, 9, '', 10])
+  expect(messageList.loadMoreStatus.value).toBe(LoadMoreStatus.idle)
 })

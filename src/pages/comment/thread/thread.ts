@@ -1,6 +1,6 @@
 import { ref, shallowRef } from 'vue'
 import { api, type Comment, type TopComment } from '@/api'
-import { likeComment, likeRow, useCommentDraft, withLike } from '@/common/commenting'
+import { appendUnseen, likeComment, likeRow, useCommentDraft, withLike } from '@/common/commenting'
 import { usePagedList } from '@/common/paged-list'
 import type { ThreadRouteData } from '@/common/route-data'
 import { member } from '@/common/session'
@@ -15,6 +15,7 @@ export function useThread({ nid, pid }: ThreadRouteData) {
   const messageList = usePagedList(
     (paging) => api.news.messlists({ nid, pid, ...paging, ...member() }),
     {
+      append: appendUnseen,
       onReply(reply, { page }) {
         if (page !== 1) return
         master.value = reply.topinfo

@@ -1,5 +1,5 @@
 import { api, type Comment, type Id } from '@/api'
-import { likeRow, useCommentDraft } from '@/common/commenting'
+import { appendUnseen, likeRow, useCommentDraft } from '@/common/commenting'
 import { LoadMoreStatus, pageSize, usePagedList } from '@/common/paged-list'
 import { routeTo } from '@/common/route-data'
 import { memberIfSignedIn } from '@/common/session'
@@ -15,6 +15,7 @@ export function useArticleComments(nid: Id) {
   } = usePagedList(
     (paging) => api.news.messagelists({ nid, pid: 0, ...paging, ...memberIfSignedIn() }),
     {
+      append: appendUnseen,
       footerAfter: ({ received }) =>
         received < pageSize ? LoadMoreStatus.noMoreComments : LoadMoreStatus.idle,
     },

@@ -1,7 +1,6 @@
 import { api } from '@/api'
 import { useArticleLink } from '@/common/article-link'
-import { usePagedList } from '@/common/paged-list'
-import { member } from '@/common/session'
+import { useMemberList } from '@/common/paged-list'
 import { shuffled } from '@/common/shuffle'
 import { useNavigation, usePageQuery } from '@/framework/page'
 
@@ -28,19 +27,19 @@ export function useInboxHeader() {
 }
 
 export function useReplies() {
-  const messageList = usePagedList((paging) => api.infor.informesslist({ ...paging, ...member() }))
+  const messageList = useMemberList(api.infor.informesslist)
   return { messageList, ...useArticleLink() }
 }
 
 export function useLikes() {
-  const zanList = usePagedList((paging) => api.infor.inforpraiselist({ ...paging, ...member() }))
+  const zanList = useMemberList(api.infor.inforpraiselist)
   return { zanList, ...useArticleLink() }
 }
 
 export function useOfficialNotices() {
-  const noticeList = usePagedList(async (paging) => {
-    const reply = await api.infor.inforlist({ ...paging, ...member() })
-    return reply && { data: shuffled(reply.data) }
+  const noticeList = useMemberList(async (params) => {
+    const reply = await api.infor.inforlist(params)
+    return reply && { ...reply, data: shuffled(reply.data) }
   })
   return { noticeList }
 }

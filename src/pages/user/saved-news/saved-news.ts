@@ -1,8 +1,7 @@
 import { api, type Id } from '@/api'
 import { useArticleLink } from '@/common/article-link'
 import { useConfirmDelete } from '@/common/confirm-delete'
-import { usePagedList } from '@/common/paged-list'
-import { member } from '@/common/session'
+import { useMemberList } from '@/common/paged-list'
 
 const shelves = {
   collection: {
@@ -23,7 +22,7 @@ export type Shelf = keyof typeof shelves
 
 export function useSavedNews(shelf: Shelf) {
   const { title, question, list, remove } = shelves[shelf]
-  const newsList = usePagedList((paging) => list({ ...paging, ...member() }))
+  const newsList = useMemberList(list)
   const { confirmation, confirmDelete } = useConfirmDelete(question, remove)
 
   async function longpress(id: Id) {
