@@ -29,18 +29,24 @@ export function useIsTopPage() {
   return computed(() => topPage.value === page)
 }
 
+/** Turns false as soon as the page is closed, while it may still be sliding out. */
+export function useIsOpenPage() {
+  const page = usePage()
+  return computed(() => stack.value.pages.includes(page))
+}
+
 /** The four navigation modes. A late reply or timer of a closed page navigates nowhere. */
 export function useNavigation() {
   const page = usePage()
-  const isOpen = () => stack.value.pages.includes(page)
+  const isOpen = useIsOpenPage()
   const isTop = () => topPage.value === page
 
   return {
     openPage: (route: string) => {
-      if (isOpen()) openPage(route, page)
+      if (isOpen.value) openPage(route, page)
     },
     relaunchPage: (route: string) => {
-      if (isOpen()) relaunchPage(route, page)
+      if (isOpen.value) relaunchPage(route, page)
     },
     replacePage: (route: string) => {
       if (isTop()) replacePage(route)

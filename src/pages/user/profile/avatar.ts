@@ -23,8 +23,11 @@ async function upload(file: File) {
   return undefined
 }
 
-/** The picture that the reader picks for an avatar. Each is uploaded as soon as it is picked. */
-export function useNewAvatar() {
+/**
+ * The picture that the reader picks for an avatar. Each is uploaded as soon as it is picked.
+ * `onLost` is called when the upload of the one on show fails.
+ */
+export function useNewAvatar(onLost: () => void) {
   /** Oldest first. The last one counts, and one whose upload fails drops out. */
   const choices = shallowReactive(new Set<Choice>())
   const latest = computed(() => [...choices].at(-1))
@@ -35,7 +38,9 @@ export function useNewAvatar() {
     if (!picked) return
     const choice = { path: picked.path, uploaded: upload(picked.file) }
     choices.add(choice)
-    if ((await choice.uploaded) === undefined) choices.delete(choice)
+    if ((await choice.uploaded) !== undefined) return
+    if (choice === latest.value) onLost()
+    choices.delete(choice)
   }
 
   /** Waits for the id of the picture that counts. Yields `undefined` when there is none. */

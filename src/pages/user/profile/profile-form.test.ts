@@ -10,6 +10,7 @@ import {
   signIn,
   toast,
 } from '@/common/testing'
+import { goBack } from '@/framework/stack'
 import { SourceType } from './avatar'
 import { useProfileForm } from './profile-form'
 
@@ -120,29 +121,56 @@ test('a late profile keeps what the reader has entered', async () => {
   expect(form.imageList.value).toEqual(['new.png'])
 })
 
+test('a sign-out takes the profile off the form', async () => {
+  await profileArrives()
+  logout()
+  await pass()
+
+  expect([form.Mobile.value, form.Email.value]).toEqual(['', ''])
+})
+
 describe('a new avatar', () => {
   beforeEach(() => profileArrives())
 
-  test('that is refused gives way to the old one', async () => {
+  test.each([
+    { earlier: false, avatar: '7', preview: 'old.png' },
+    { earlier: true, avatar: '11', preview: 'first.png' },
+  ])('that is refused gives way to $preview, which only the next tap saves', async (each) => {
+    const finishEarlier = each.earlier ? await pick('first.png') : undefined
     const finishUpload = await pick('new.png')
+    form.Email.value = 'new@b.cn'
+    await submit()
     await finishUpload('refused')
+    await finishEarlier?.(11)
 
-    expect(toast()?.text).toBe('图片太大')
-    expect(form.imageList.value).toEqual(['old.png'])
+    expect([toast()?.text, saves(), form.isWaiting.value]).toEqual(['图片太大', [], false])
+    expect(form.imageList.value).toEqual([each.preview])
+    await submit()
+    expect(saves()).toMatchObject([{ avatar: each.avatar, email: 'new@b.cn' }])
+  })
+
+  test('is not saved once its page has closed', async () => {
+    const finishUpload = await pick('new.png')
+    await submit()
+    goBack()
+    await finishUpload(11)
+
+    expect(saves()).toEqual([])
   })
 
   test.each([
-    { order: ['first', 'second'], second: 12, avatar: '12', preview: 'second.png' },
-    { order: ['second', 'first'], second: 12, avatar: '12', preview: 'second.png' },
-    { order: ['second', 'first'], second: 'refused', avatar: '11', preview: 'first.png' },
-  ] as const)('is waited for: uploads ending $order with $second save $avatar', async (each) => {
+    { order: ['first', 'second'], first: 11 },
+    { order: ['second', 'first'], first: 11 },
+    { order: ['first', 'second'], first: 'refused' },
+  ] as const)('is waited for by one save: uploads end $order, the first $first', async (each) => {
     const uploads = { first: await pick('first.png'), second: await pick('second.png') }
     await submit()
-    expect(saves()).toEqual([])
+    await submit()
+    expect([saves(), form.isWaiting.value]).toEqual([[], true])
 
-    for (const name of each.order) await uploads[name](name === 'first' ? 11 : each.second)
-    expect(saves()).toMatchObject([{ avatar: each.avatar }])
-    expect(form.imageList.value).toEqual([each.preview])
+    for (const name of each.order) await uploads[name](name === 'first' ? each.first : 12)
+    expect(saves()).toMatchObject([{ avatar: '12' }])
+    expect(form.imageList.value).toEqual(['second.png'])
   })
 
   test.each([

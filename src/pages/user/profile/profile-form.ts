@@ -1,9 +1,9 @@
 import { computed, shallowRef } from 'vue'
 import { api, type MemberProfile } from '@/api'
 import { toastThenLeave } from '@/common/sending'
-import { member } from '@/common/session'
+import { member, onSignOut } from '@/common/session'
 import { showToast } from '@/framework/overlays/toast'
-import { onPageLoad, useNavigation } from '@/framework/page'
+import { onPageLoad, useIsOpenPage, useNavigation } from '@/framework/page'
 import { blankAvatar, refreshSessionAvatar, useNewAvatar } from './avatar'
 import { FormChecker, type CheckRule } from './form-checker'
 
@@ -27,7 +27,11 @@ function editable<Value>(fromProfile: () => Value) {
 export function useProfileForm() {
   const { relaunchPage } = useNavigation()
   const profile = shallowRef<MemberProfile>()
-  const newAvatar = useNewAvatar()
+  const isOpen = useIsOpenPage()
+  /** The one save that waits for the profile or for an upload. It goes with a failed upload. */
+  const waiting = shallowRef<symbol>()
+  const isWaiting = computed(() => waiting.value !== undefined)
+  const newAvatar = useNewAvatar(() => (waiting.value = undefined))
 
   const indexSex = editable(() => profile.value?.sex ?? noSex)
   const Mobile = editable(() => profile.value?.mobile ?? '')
@@ -55,7 +59,8 @@ export function useProfileForm() {
   }
 
   async function formSubmit() {
-    if (!passesChecks()) return
+    if (isWaiting.value || !passesChecks()) return
+    const save = (waiting.value = Symbol())
     const { token } = member()
     // Without the profile, the form's blanks would be saved over the reader's real values.
     if (!profile.value) {
@@ -63,8 +68,10 @@ export function useProfileForm() {
       if (reply?.ok === false) showToast(reply.msg)
     }
     const newId = await newAvatar.uploadedId()
-    // The fields may have changed during the wait.
-    if (!profile.value || !passesChecks()) return
+    if (waiting.value !== save) return
+    waiting.value = undefined
+    // The page may have closed, or its fields changed, during the wait.
+    if (!isOpen.value || !profile.value || !passesChecks()) return
 
     const reply = await api.member.savemem({
       avatar: newId ?? profile.value.avatar,
@@ -82,6 +89,17 @@ export function useProfileForm() {
   }
 
   onPageLoad(getUserInfo)
+  onSignOut(() => (profile.value = undefined))
   const { chooseImage } = newAvatar
-  return { picker, indexSex, Mobile, Email, imageList, PickerChange, chooseImage, formSubmit }
+  return {
+    picker,
+    indexSex,
+    Mobile,
+    Email,
+    imageList,
+    isWaiting,
+    PickerChange,
+    chooseImage,
+    formSubmit,
+  }
 }
