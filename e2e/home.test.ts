@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test'
 import { feedOf } from './support/feed.ts'
 import { expect, test } from './support/index.ts'
 import { compose } from './support/input-method.ts'
+import { faultsOf } from './support/legibility.ts'
 
 /** The queries of the news requests, as they leave. */
 function noteNewsRequests(page: Page) {
@@ -114,6 +115,47 @@ test('a swipe and at once a tap on the old tab end on the old channel', async ({
   await tab('推荐').tap()
   await page.clock.resume()
   await expectChannel('推荐')
+})
+
+test('a tap on the faded end of the strip goes to the tab there', async ({ page, app }) => {
+  const { rows, expectChannel } = feedOf(app)
+  await app.start()
+  await expect(rows).toHaveCount(10)
+
+  await page.touchscreen.tap(322, 72)
+  await expectChannel('民生')
+})
+
+test('a city with fewer banners than the last shows one that opens', async ({ app, finger }) => {
+  const { rows, tab, banner, expectChannel } = feedOf(app)
+  await app.start()
+  await tab('浙江').tap()
+  await expectChannel('浙江')
+  for (let swipes = 0; swipes < 2; swipes++) await finger.swipe(banner, 'left')
+
+  for (const city of ['嘉兴', '温州']) {
+    await app.button('切换城市').tap()
+    await app.top.getByRole('region', { name: '浙江省' }).getByText(city).tap()
+    await expectChannel(city)
+    await expect(rows.first()).toBeVisible()
+  }
+  await banner.tap()
+  await app.expectPages('index/index', 'details/details')
+})
+
+test('a long title and a long chip show whole', async ({ page, app }) => {
+  const title = '关于进一步加强全省市场监督管理工作的通知'.repeat(4)
+  await page.route(/news\/index/, (route) => route.fulfill({ json: { data: [{ title }] } }))
+  await page.route(/news\/label/, (route) =>
+    route.fulfill({ json: { data: [{ id: 1, name: '市场监督管理' }] } }),
+  )
+  const { rows, tab, expectChannel } = feedOf(app)
+  await app.start()
+  await tab('职能').tap()
+  await expectChannel('职能')
+
+  expect(await faultsOf(rows.locator('.title'))).toEqual([])
+  expect(await faultsOf(app.button('市场监督管理'))).toEqual([])
 })
 
 test('the editor rebuilds the channels, which outlast the page', async ({ page, app }) => {

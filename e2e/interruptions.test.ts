@@ -68,6 +68,29 @@ test('a swipe past the first channel does not leave the app', async ({ app, fing
 test.describe('with a mouse', () => {
   test.use({ hasTouch: false, isMobile: false })
 
+  test('a pull that sets off sideways and ends aslant only refreshes', async ({ page, app }) => {
+    const feed = feedOf(app)
+    await app.start()
+    await expect(feed.rows).toHaveCount(10)
+    const asked = page.waitForRequest(/news\/index/)
+
+    await page.mouse.move(300, 400)
+    await page.mouse.down()
+    for (const [x, y] of [
+      [-3, 2],
+      [-4, 14],
+      [-15, 60],
+      [-60, 140],
+      [-200, 300],
+    ] as const) {
+      await page.mouse.move(300 + x, 400 + y)
+    }
+    await page.mouse.up()
+
+    expect((await asked).url()).toContain('type=1')
+    await feed.expectChannel('推荐')
+  })
+
   // The browser's menu keeps the release of that button from the page.
   test('the right button starts no pull', async ({ page, app }) => {
     await app.start()
