@@ -107,6 +107,23 @@ test('the comment bar stays above the keyboard, and sends text still being compo
   await expect(app.button('写得真好')).toBeVisible()
 })
 
+test('a comment that a new one has pushed onto the next page shows once', async ({
+  app,
+  finger,
+}) => {
+  const comments = app.top.locator('.comment-row')
+  await app.start(article, { UserInfo: await app.register() })
+  await expect(comments).toHaveCount(10)
+  await app.top.getByPlaceholder('点评一下吧..').fill('写得真好')
+  await app.button('提交').tap()
+  await app.expectToast('评论成功')
+
+  await comments.last().scrollIntoViewIfNeeded()
+  await finger.scrollDown()
+  await expect(app.top.getByText('没有更多评论了')).toBeVisible()
+  await expect(comments).toHaveCount(13)
+})
+
 test('a comment liked in its thread and unliked under the article keeps its count', async ({
   app,
 }) => {
@@ -118,6 +135,7 @@ test('a comment liked in its thread and unliked under the article keeps its coun
   await expect(first).toContainText('楼主')
   await likeOf(first).tap()
   await expect(likeOf(first)).toHaveText('15')
+  await expect(likeOf(first)).toHaveAccessibleName('点赞 15')
 
   await app.button(/环湖绿道全线贯通/).tap()
   await app.expectPages('index/index', 'details/details')

@@ -7,7 +7,10 @@ test.use({ reducedMotion: 'reduce' })
 
 async function graveViolations(page: Page) {
   // The review badges keep the service's own colours, which fall short in contrast.
-  const { violations } = await new AxeBuilder({ page }).exclude('.my-comment-row .badge').analyze()
+  const { violations } = await new AxeBuilder({ page })
+    .options({ rules: { 'label-content-name-mismatch': { enabled: true } } })
+    .exclude('.my-comment-row .badge')
+    .analyze()
   return violations
     .filter(({ impact }) => impact === 'serious' || impact === 'critical')
     .flatMap(({ id, nodes }) => nodes.map(({ html }) => `${id}: ${html}`))

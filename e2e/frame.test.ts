@@ -2,7 +2,7 @@ import { devices } from '@playwright/test'
 import { expect, test, withData } from './support/index.ts'
 
 test('only the first start leads through the guide', async ({ page, app, finger }) => {
-  await page.goto('/')
+  await page.goto('/#/pages/index/index')
   await app.expectPages('index/guide')
 
   await finger.swipe(app.top, 'left')
@@ -65,6 +65,21 @@ test('a page whose code does not arrive leaves the reader where they were', asyn
   await logged
   await app.expectPages('index/index')
   await expect(app.button('我的')).toBeVisible()
+})
+
+test('a wait for stalled code shows, and ends with the network time-out', async ({ page, app }) => {
+  const indicator = page.getByRole('progressbar', { name: '加载中' })
+  await page.clock.install()
+  await app.start()
+  await app.expectPages('index/index')
+  await page.route('**/assets/*', () => undefined)
+
+  await app.button('我的').tap()
+  await expect(indicator).toBeVisible()
+  await page.clock.fastForward(60_000)
+  await expect(indicator).toBeHidden()
+  await app.expectPages('index/index')
+  await app.button('编辑频道').tap()
 })
 
 test.describe('on an iPhone', () => {

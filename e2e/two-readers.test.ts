@@ -37,8 +37,8 @@ test('two readers meet under an article, by taps alone', async ({ app, otherPhon
     await registerAndOpenArticle(otherPhone, 'second-one')
     await otherPhone.button('周末就去走一走').tap()
     await otherPhone.expectPages('index/index', 'details/details', 'comment/second')
-    await otherPhone.button('点赞').tap()
-    await expect(otherPhone.button('点赞')).toHaveText('1')
+    await otherPhone.button('点赞 0').tap()
+    await expect(otherPhone.button('点赞 1')).toHaveText('1')
     await send(otherPhone, '记得带水', '回复成功')
   })
 

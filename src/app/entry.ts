@@ -6,7 +6,7 @@ import { resolveRoute } from '@/framework/route'
 import { openPage, registerPages, relaunchPage, topPage } from '@/framework/stack'
 import App from './app.vue'
 import { appLaunch } from './launch'
-import { entryPage, pageTable } from './page-table'
+import { entryPage, homePage, pageTable } from './page-table'
 
 declare module 'vue' {
   interface GlobalComponents {
@@ -17,7 +17,7 @@ declare module 'vue' {
 /** Opens the route that the app was started with above the page that the router chose. */
 async function openStartRoute(route: string) {
   const { path } = resolveRoute(route)
-  if (['', entryPage, topPage.value?.path].includes(path)) return
+  if (['', entryPage, homePage, topPage.value?.path].includes(path)) return
   await automaticLogon()
   openPage(route)
 }

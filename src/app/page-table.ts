@@ -3,6 +3,7 @@ import Home from '@/pages/index/index.vue'
 import Router from '@/pages/index/loding.vue'
 
 export const entryPage = 'pages/index/loding'
+export const homePage = 'pages/index/index'
 
 // The colour of the status bar's text on each page.
 const white = (load: PageDefinition['load']): PageDefinition => ({ statusBar: 'white', load })
@@ -11,7 +12,7 @@ const black = (load: PageDefinition['load']): PageDefinition => ({ statusBar: 'b
 /** The router and the home page are part of every start. The others load when first opened. */
 export const pageTable = new Map<string, PageDefinition>([
   [entryPage, { statusBar: 'white', view: Router }],
-  ['pages/index/index', { statusBar: 'white', view: Home }],
+  [homePage, { statusBar: 'white', view: Home }],
   ['pages/index/region', white(() => import('@/pages/index/region.vue'))],
   ['pages/index/guide', white(() => import('@/pages/index/guide.vue'))],
   ['pages/news/search', white(() => import('@/pages/news/search.vue'))],

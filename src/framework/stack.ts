@@ -1,6 +1,7 @@
 // The stack of open pages. It changes at once; the screen and the address bar follow it.
 import { computed, shallowReactive, shallowRef, type Component } from 'vue'
 import { platform, type StatusBarStyle } from '@/platform'
+import { networkTimeoutMs } from '@/settings'
 import { resolveRoute, type Route } from './route'
 
 export interface PageDefinition {
@@ -40,8 +41,12 @@ async function loadView(definition: PageDefinition) {
   definition.view ??= (await definition.load?.())?.default
 }
 
+/** A browser would wait for a stalled script for ever. */
 export function loadViews(pages: Page[]) {
-  return Promise.all(pages.map((page) => loadView(page.definition)))
+  return new Promise((resolve, reject) => {
+    setTimeout(reject, networkTimeoutMs)
+    Promise.all(pages.map((page) => loadView(page.definition))).then(resolve, reject)
+  })
 }
 
 /** Fetches the code of a page that the reader is likely to open next. */
