@@ -24,3 +24,5 @@ function ignoreOtherButtons(press: PointerEvent) {
 window.addEventListener('pointerdown', ignoreOtherButtons, true)
 window.addEventListener('mousedown', rememberPress, true)
 window.addEventListener('click', dropClickAfterDrag, true)
+// A swipe that starts on a picture would drag the picture away.
+window.addEventListener('dragstart', (drag) => drag.preventDefault())
