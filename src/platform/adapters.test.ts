@@ -40,6 +40,11 @@ describe.each([
     },
   )
 
+  test('drops the byte-order mark of a reply', async () => {
+    device.server = () => Promise.resolve(new Response('\ufeff{}'))
+    expect((await (await open()).http.get(url)).text).toBe('{}')
+  })
+
   test('gives up on a lost connection at once, and on a silent server after 60 s', async () => {
     const { http } = await open()
     device.server = () => Promise.reject(new Error('Offline'))
@@ -131,7 +136,7 @@ describe.each([
 
   test("shares through the system's sheet", async () => {
     await (await open()).share.link({ ...link, scene: 'chat' })
-    expect(device.shareSheets).toEqual([{ url: link.href, title: '标题', text: '摘要' }])
+    expect(device.shareSheets).toMatchObject([{ url: link.href, title: '标题', text: '摘要' }])
   })
 
   test.each<[string, (platform: Platform) => Promise<unknown>]>([

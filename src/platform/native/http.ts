@@ -24,7 +24,9 @@ export function createHttp({ CapacitorHttp }: Plugins): Http {
     })
     // A reply marked as JSON arrives parsed, whatever was asked for.
     const body: unknown = reply.data ?? ''
-    return { status: reply.status, text: typeof body === 'string' ? body : JSON.stringify(body) }
+    const text = typeof body === 'string' ? body : JSON.stringify(body)
+    // Unlike a browser, the native client leaves a byte-order mark in.
+    return { status: reply.status, text: text.replace(/^\ufeff/, '') }
   }
 
   // The native time-outs start again with every packet, so they alone set no deadline.

@@ -127,12 +127,18 @@ test('the launch picture stays until it is asked to go', async () => {
   expect(shell.showsLaunchPicture).toBe(false)
 })
 
-test('a municipality is its own city, and an empty address is a failure', async () => {
-  const { shell, start } = createPhone()
+test('each rough position is looked up once, be it a municipality or no address', async () => {
+  const { device, shell, start } = createPhone()
   const { locator } = (await start()).platform
   shell.address = { locality: '', administrativeArea: '上海市' }
   expect(await locator.currentCity()).toBe('上海市')
   shell.address = { locality: '', administrativeArea: '' }
+  device.position.latitude += 0.03
+  expect(await locator.currentCity()).toBe('上海市')
+
+  device.position.latitude += 1
+  await expect(locator.currentCity()).rejects.toThrow()
+  shell.address = { locality: '嘉兴市', administrativeArea: '浙江省' }
   await expect(locator.currentCity()).rejects.toThrow()
 })
 
@@ -169,6 +175,6 @@ describe("sharing with WeChat's app id set", () => {
     device.readerAgrees = true
     shell.hasWechat = false
     await share.link({ ...link, scene: 'chat' })
-    expect([device.shareSheets.length, shell.wechatShares.length]).toEqual([1, 0])
+    expect([device.shareSheets, shell.wechatShares]).toMatchObject([[{ dialogTitle: '分享' }], []])
   })
 })

@@ -33,7 +33,7 @@ export function createShare(
           thumbUrl: /^https?:/.test(imageUrl) ? imageUrl : undefined,
         })
       } else {
-        await Share.share({ url: href, title, text: summary })
+        await Share.share({ url: href, title, text: summary, dialogTitle: '分享' })
       }
     },
   }

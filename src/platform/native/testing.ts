@@ -41,7 +41,8 @@ async function request(device: FakeDevice, options: HttpOptions) {
   const form = hasForm ? toForm(options.data as FormEntry[]) : undefined
   const response = await device.send({ method, url, form })
   const isJson = response.headers.get('content-type') === 'application/json'
-  const data: unknown = await (isJson ? response.json() : response.text())
+  const text = Buffer.from(await response.arrayBuffer()).toString()
+  const data: unknown = isJson ? JSON.parse(text) : text
   return { url, status: response.status, headers: {}, data }
 }
 

@@ -32,6 +32,8 @@ async function fetchMenu() {
 }
 
 export function useChannels() {
+  /** A news request has left. */
+  const hasAsked = ref(false)
   /** A news reply has come. */
   const isShow = ref(false)
   /** These two follow the latest reply, whichever channel it was for. */
@@ -41,7 +43,10 @@ export function useChannels() {
 
   function homeChannel(type: HomeChannelType) {
     const list = createPagedList<NewsItem, { swiperList: Banner[]; keyword: string }>(
-      (paging) => api.news.index({ ...filterOf(channel, labelId.value), hot: 0, ...paging }),
+      (paging) => {
+        hasAsked.value = true
+        return api.news.index({ ...filterOf(channel, labelId.value), hot: 0, ...paging })
+      },
       {
         endless: true,
         footerAfter({ mode, received }) {
@@ -107,6 +112,7 @@ export function useChannels() {
     tabBarsMr,
     tabBars2,
     previousList,
+    hasAsked,
     isShow,
     isDisplaySwiperList,
     keywordInfo,

@@ -54,14 +54,15 @@ function answerRows(count: number | 'failure', fields = {}) {
 }
 
 describe('channels', () => {
-  test('the menu is fetched once, and the first news leaves 600 ms after it', async () => {
+  test('the menu is fetched once, the first news leaves 600 ms later, and then the location', async () => {
     const home = await openHome({})
     phone.http.last('news/type').reply(menu)
     await pass(599)
     expect(home.tabNames()).toEqual(['推荐', '职能', '浙江', '体育'])
     expect(operations()).toEqual(['adv/arealist', 'news/type', 'index/cityarea', 'news/label'])
+    expect(phone.locator.prompts).toHaveLength(0)
     await pass(1)
-    expect(asked()).toEqual(['1,1'])
+    expect([asked(), phone.locator.prompts.length]).toEqual([['1,1'], 1])
 
     expect((await openHome({})).tabNames()).toHaveLength(4)
     expect(phone.http.sent('news/type')).toHaveLength(1)
@@ -250,6 +251,7 @@ describe('the channel editor', () => {
 describe('the location', () => {
   async function locate(address: string) {
     phone.http.answer('index/getcity', ({ city }) => ({ data: { name: city } }))
+    await pass(600)
     phone.locator.prompts[0]?.resolve(address)
     await pass()
   }

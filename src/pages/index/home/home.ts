@@ -1,3 +1,4 @@
+import { watch } from 'vue'
 import type { NewsItem } from '@/api'
 import { useArticleLink } from '@/common/article-link'
 import { routeTo } from '@/common/route-data'
@@ -24,11 +25,13 @@ export function useHome() {
     void agreement.lodAgreement()
     void automaticLogon()
     void channels.loadTabbars()
-    void city.loadGetLocation()
     void search.getKeywordRecord()
     void city.getCityInfo()
     void labels.getLabelInfo()
   })
+
+  // Only then: on Android a request that leaves later waits for the geocoder.
+  watch(channels.hasAsked, city.loadGetLocation)
 
   function navToDetails({ id, title, videoSrc }: NewsItem) {
     openPage(routeTo.article({ id, title }, videoSrc))
