@@ -1,5 +1,6 @@
 import { AxeBuilder } from '@axe-core/playwright'
 import type { Page } from '@playwright/test'
+import sharp from 'sharp'
 import { expect, test } from './support/index.ts'
 import { routeOf, screens } from './support/screens.ts'
 
@@ -56,14 +57,35 @@ for (const { name, taps, values, ...screen } of overlays) {
   })
 }
 
+async function setInset(page: Page, edge: 'top' | 'bottom', height: number) {
+  await page.addInitScript(`document.addEventListener('readystatechange', () => {
+    document.documentElement.style.setProperty('--safe-area-inset-${edge}', '${height}px')
+  })`)
+}
+
+for (const [path, text] of [
+  ['news/search', 'white'],
+  ['index/guide', 'white'],
+  ['index/region', 'white'],
+  ['news/home', 'black'],
+] as const) {
+  test(`the status bar's ${text} text stands out on ${path}`, async ({ page, app }) => {
+    await setInset(page, 'top', 44)
+    await app.start(`/pages/${path}`)
+    await app.expectPages('index/index', path)
+    if (path === 'news/home') await app.button(/跳过/).tap()
+
+    const clip = { x: 0, y: 0, width: 375, height: 44 }
+    const strip = await page.screenshot({ clip, animations: 'disabled' })
+    const shades = await sharp(strip).greyscale().raw().toBuffer()
+    expect(shades.every((shade) => (text === 'white' ? shade < 120 : shade > 180))).toBe(true)
+  })
+}
+
 test('the end of a list stays clear of the home indicator', async ({ page, app }) => {
   const indicator = 34
   await page.setViewportSize({ width: 320, height: 568 })
-  await page.addInitScript((height) => {
-    document.addEventListener('readystatechange', () => {
-      document.documentElement.style.setProperty('--safe-area-inset-bottom', `${height}px`)
-    })
-  }, indicator)
+  await setInset(page, 'bottom', indicator)
   await app.start('/pages/user/collection', { UserInfo: await app.signInAsSample() })
 
   const gap = await app.top.getByText('没有更多内容了').evaluate((footer) => {
