@@ -13,7 +13,7 @@ const clipSeconds = 8
 const framesPerSecond = 25
 
 function targetOf(drawing: string) {
-  // The phone projects take their icon and launch picture from art/app; the web app ships neither.
+  // The phone projects take their icons and launch picture from art/app; the web app ships none.
   const folder = dirname(drawing) === 'app' ? 'art' : 'static'
   return join(folder, drawing.replace(/\.svg$/, ''))
 }

@@ -4,6 +4,8 @@ import sharp from 'sharp'
 
 const icon = 'art/app/icon.png'
 const launchPicture = 'art/app/launch.png'
+/** Android draws only its outline, in one colour. */
+const noticeIcon = 'art/app/notice.png'
 
 /** Pixels per dp. */
 const densities = { mdpi: 1, hdpi: 1.5, xhdpi: 2, xxhdpi: 3, xxxhdpi: 4 }
@@ -44,6 +46,9 @@ export async function drawAndroidPictures(resources: string) {
     })
     .extend({ ...around(78 * densities.xxxhdpi), background: 'white' })
     .toFile(join(folder, 'splash.png'))
+  await sharp(noticeIcon)
+    .resize(24 * densities.xxxhdpi)
+    .toFile(join(folder, 'notice.png'))
 }
 
 export async function drawIosPictures(assets: string) {
