@@ -3,6 +3,7 @@ import vue from '@vitejs/plugin-vue'
 import icons from 'unplugin-icons/vite'
 import { loadEnv } from 'vite'
 import { defineConfig } from 'vitest/config'
+import { leastWebView } from './capacitor.config.ts'
 import { checkSettings } from './scripts/build/check-settings.ts'
 import { compileHints, contentSecurityPolicy, staticPictures } from './scripts/build/plugins.ts'
 import { rpx } from './scripts/build/rpx.ts'
@@ -25,6 +26,7 @@ export default defineConfig(({ mode }) => {
       staticPictures,
     ],
     publicDir: false,
+    build: { target: [`chrome${leastWebView}`, 'safari16.4', 'firefox114'] },
     resolve: { alias: { '@': fileURLToPath(new URL('src', import.meta.url)) } },
     css: { postcss: { plugins: [rpx] } },
     test: { include: ['{src,server,scripts}/**/*.test.ts'], exclude: ['scripts/phone/**'] },

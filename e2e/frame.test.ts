@@ -82,6 +82,14 @@ test('a wait for stalled code shows, and ends with the network time-out', async 
   await app.button('编辑频道').tap()
 })
 
+test('the launch picture goes even if no script arrives', async ({ page }) => {
+  await page.route('**/assets/*.js', (route) => route.abort())
+  await page.goto('/')
+  await page.evaluate(() => document.getAnimations().forEach((wait) => wait.finish()))
+
+  await page.getByText('暂时无法启动').tap()
+})
+
 test.describe('on an iPhone', () => {
   test.use({ userAgent: devices['iPhone 13'].userAgent })
 

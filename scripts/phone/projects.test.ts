@@ -8,8 +8,11 @@ import { join, resolve } from 'node:path'
 import { promisify } from 'node:util'
 import sharp from 'sharp'
 import { test as baseTest } from 'vitest'
+import type capacitorConfig from '../../capacitor.config.ts'
 import { openProjects } from './files.ts'
 import type { PhoneName } from './settings.ts'
+
+type Config = typeof capacitorConfig
 
 const sources = [
   'art/app',
@@ -139,6 +142,12 @@ test.concurrent('the Android project follows our configuration', async ({ checko
   expect(await inManifest('//activity-alias/@android:name')).toEqual([])
   const icon = `${main}/res/mipmap-xxxhdpi/ic_launcher.png`
   expect(await checkout.difference(icon, 'art/app/icon.png')).toBeLessThan(16)
+  const config = JSON.parse(await checkout.read(`${main}/assets/capacitor.config.json`)) as Config
+  const { smallIcon } = config.plugins.LocalNotifications
+  expect(existsSync(checkout.path(`${main}/res/drawable-xxxhdpi/${smallIcon}.png`))).toBe(true)
+  expect(config.android.minWebViewVersion).toBe(90)
+  const errorPage = await checkout.read(`${main}/assets/public/${config.server.errorPath}`)
+  expect(errorPage).toContain('请更新')
   expect(await checkout.read(`${main}/assets/capacitor.plugins.json`)).toContain('SecureStorage')
   expect(await checkout.pushPlatformIn(`${main}/assets/public`)).toBe('')
   // An old WebView gets Capacitor's bridge inline, right after this tag and so ahead of our policy.
@@ -185,6 +194,10 @@ test.concurrent('the iOS project follows our configuration', async ({ checkout, 
   }
   expect(await checkout.read(`${app}/AppDelegate.swift`)).toContain(
     '.capacitorDidRegisterForRemoteNotifications',
+  )
+  expect(await checkout.read(`${app}/PrivacyInfo.xcprivacy`)).toMatch(/UserDefaults[^]*CA92\.1/)
+  expect(await checkout.read(`${app}.xcodeproj/project.pbxproj`)).toMatch(
+    /isa = PBXResourcesBuildPhase;[^}]*PrivacyInfo\.xcprivacy/,
   )
   const launch = `${app}/Assets.xcassets/Splash.imageset/splash-2732x2732.png`
   expect(await checkout.difference(launch, 'art/app/launch.png')).toBe(0)

@@ -1,4 +1,5 @@
 import type { PageDefinition } from '@/framework/stack'
+import Guide from '@/pages/index/guide.vue'
 import Home from '@/pages/index/index.vue'
 import Router from '@/pages/index/loding.vue'
 
@@ -9,12 +10,12 @@ export const homePage = 'pages/index/index'
 const white = (load: PageDefinition['load']): PageDefinition => ({ statusBar: 'white', load })
 const black = (load: PageDefinition['load']): PageDefinition => ({ statusBar: 'black', load })
 
-/** The router and the home page are part of every start. The others load when first opened. */
+/** The router and the pages it chooses from come with the app. The others load when opened. */
 export const pageTable = new Map<string, PageDefinition>([
   [entryPage, { statusBar: 'white', view: Router }],
   [homePage, { statusBar: 'white', view: Home }],
   ['pages/index/region', white(() => import('@/pages/index/region.vue'))],
-  ['pages/index/guide', white(() => import('@/pages/index/guide.vue'))],
+  ['pages/index/guide', { statusBar: 'white', view: Guide }],
   ['pages/news/search', white(() => import('@/pages/news/search.vue'))],
   ['pages/news/home', black(() => import('@/pages/news/home.vue'))],
   ['pages/comment/index', black(() => import('@/pages/comment/index.vue'))],

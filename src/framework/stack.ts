@@ -31,7 +31,8 @@ export const stack = shallowRef<{ pages: Page[]; reachedBy: NavigationMode }>({
   reachedBy: 'relaunch',
 })
 
-export const topPage = computed(() => stack.value.pages.at(-1))
+export const topOf = ({ pages }: typeof stack.value) => pages[pages.length - 1]
+export const topPage = computed(() => topOf(stack.value))
 
 export function registerPages(find: typeof findDefinition) {
   findDefinition = find

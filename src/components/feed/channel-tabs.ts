@@ -5,7 +5,7 @@ import { loadOnce, type Channel } from './channel'
 /** The offset of the strip that brings the last of these tabs to the middle of the window. */
 export function centringOffset(tabWidths: number[], windowWidth: number) {
   const end = tabWidths.reduce((sum, width) => sum + width, 0)
-  return Math.max(0, end - (tabWidths.at(-1) ?? 0) / 2 - windowWidth / 2)
+  return Math.max(0, end - (tabWidths[tabWidths.length - 1] ?? 0) / 2 - windowWidth / 2)
 }
 
 /** Keeps a feed's tab strip and its pager together, and loads a channel at its first visit. */

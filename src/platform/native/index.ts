@@ -10,6 +10,8 @@ import { createShare } from './share'
 import { installedClientId, openStorage } from './storage'
 import { createSystem, waitForTopInset } from './system'
 
+export { hideLaunchPicture } from './screen'
+
 /** The services of an Android or iOS phone, ready once its stored values and sizes are known. */
 export async function createNativePlatform(
   plugins = capacitorPlugins,

@@ -1,10 +1,16 @@
 import { SystemBarsStyle, SystemBarType } from '@capacitor/core'
 import { screen as webView } from '../browser/screen'
 import type { Screen, System } from '../types'
-import type { Plugins } from './plugins'
+import { capacitorPlugins, type Plugins } from './plugins'
+
+/** Needs no platform, so that it also serves a start that has failed to make one. */
+export async function hideLaunchPicture({ SplashScreen } = capacitorPlugins) {
+  await webView.hideLaunchPicture()
+  await SplashScreen.hide()
+}
 
 export function createScreen(plugins: Plugins, system: System): Screen {
-  const { ScreenOrientation, SplashScreen, SystemBars } = plugins
+  const { ScreenOrientation, SystemBars } = plugins
 
   return {
     lockOrientation: (orientation) => ScreenOrientation.lock({ orientation }),
@@ -14,9 +20,6 @@ export function createScreen(plugins: Plugins, system: System): Screen {
       const style = isOnDark ? SystemBarsStyle.Dark : SystemBarsStyle.Light
       return SystemBars.setStyle({ bar: SystemBarType.StatusBar, style })
     },
-    async hideLaunchPicture() {
-      await webView.hideLaunchPicture()
-      await SplashScreen.hide()
-    },
+    hideLaunchPicture: () => hideLaunchPicture(plugins),
   }
 }

@@ -35,7 +35,7 @@ export async function openStorage(plugins: Plugins): Promise<KeyValueStore> {
   let lastWrite: Promise<unknown> = Promise.resolve()
 
   function getSync(key: string) {
-    const change = pending.findLast((each) => each.key === key)
+    const change = pending.filter((each) => each.key === key).pop()
     return parseJson(change ? change.text : saved.get(key))
   }
 

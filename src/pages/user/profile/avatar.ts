@@ -30,7 +30,7 @@ async function upload(file: File) {
 export function useNewAvatar(onLost: () => void) {
   /** Oldest first. The last one counts, and one whose upload fails drops out. */
   const choices = shallowReactive(new Set<Choice>())
-  const latest = computed(() => [...choices].at(-1))
+  const latest = computed(() => [...choices].pop())
 
   async function chooseImage(sourceTypeIndex: SourceType) {
     const source = sourceTypeIndex === SourceType.camera ? 'camera' : 'album'
