@@ -29,6 +29,12 @@ export default defineConfig(({ mode }) => {
     build: { target: [`chrome${leastWebView}`, 'safari16.4', 'firefox114'] },
     resolve: { alias: { '@': fileURLToPath(new URL('src', import.meta.url)) } },
     css: { postcss: { plugins: [rpx] } },
-    test: { include: ['{src,server,scripts}/**/*.test.ts'], exclude: ['scripts/phone/**'] },
+    test: {
+      include: ['{src,server,scripts}/**/*.test.ts'],
+      exclude: ['scripts/phone/**'],
+      // The server's tests start processes and move megabytes. A busy machine must only take longer.
+      testTimeout: 120_000,
+      hookTimeout: 120_000,
+    },
   }
 })

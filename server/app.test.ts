@@ -32,6 +32,29 @@ test.each([
 })
 
 test.each([
+  { forwarded: 'https', scheme: 'https' },
+  { forwarded: 'HTTPS, http', scheme: 'https' },
+  { forwarded: 'javascript', scheme: 'http' },
+])('behind a proxy that says $forwarded, pictures are on $scheme', async (each) => {
+  const headers = { 'X-Forwarded-Proto': each.forwarded }
+  const reply = await app.request('http://news.test/appapi/news/show?nid=1', { headers })
+
+  expect(await reply.json()).toMatchObject({
+    data: { path: `${each.scheme}://news.test/static/scenes/lake.jpg` },
+  })
+})
+
+test.each(['/appapi/news/label?x=', '/news/detailed.html?', '/static/'])(
+  'an endless address that begins %s is refused unread',
+  async (start) => {
+    const reply = await app.request(start + '%E0a'.repeat(500_000))
+
+    expect(await reply.json()).toEqual({ code: -1, msg: '内容不能超过5000个字', data: [] })
+    expect(reply.headers.get('Access-Control-Allow-Origin')).toBe('*')
+  },
+)
+
+test.each([
   '/news.sqlite',
   '/uploads/../news.sqlite',
   '/uploads/..%2fnews.sqlite',

@@ -3,9 +3,11 @@ import { serveStatic } from '@hono/node-server/serve-static'
 import { Hono, type Context, type MiddlewareHandler } from 'hono'
 import { compress } from 'hono/compress'
 import { cors } from 'hono/cors'
+import { getPath } from 'hono/utils/url'
 import { refusal, type Operation, type Services } from './operation.ts'
 import { operations } from './operations/index.ts'
 import { addImage, readUploadForm, tooLarge, uploadsPath } from './operations/upload.ts'
+import { longestAddress, tooLong } from './params.ts'
 
 export interface Folders {
   /** The built app. It need not exist: during development Vite serves the app. */
@@ -28,17 +30,27 @@ function folder(path: string, root: string, cacheControl: string): MiddlewareHan
   })
 }
 
+/** A proxy that has taken TLS off says so in a header. Of several, the first met the caller. */
+function originOf({ req }: Context) {
+  const { origin, host } = new URL(req.url)
+  return /^https\b/i.test(req.header('X-Forwarded-Proto') ?? '') ? `https://${host}` : origin
+}
+
+const isTooLong = ({ url }: { url: string }) => url.length > longestAddress
+
 export function createApp(services: Services, { appDir, staticDir }: Folders) {
-  const app = new Hono()
+  // Decoding an endless path or query would hold up every other caller for seconds.
+  const app = new Hono({ getPath: (request) => (isTooLong(request) ? '/' : getPath(request)) })
 
   async function answer(c: Context, operation: Operation, input: Record<string, unknown>) {
-    const { origin } = new URL(c.req.url)
+    const origin = originOf(c)
     const reply = await operation(input, { ...services, absolute: (path) => origin + path })
     return c.json(reply, 200, { 'Cache-Control': 'no-store' })
   }
 
   // Any origin may call: a reader is known by a token in the request, never by a cookie.
   app.use(cors(), compress())
+  app.use(async (c, next) => (isTooLong(c.req) ? c.json(refusal(tooLong)) : next()))
 
   for (const [path, operation] of Object.entries(operations)) {
     app.get(`/appapi/${path}`, (c) => answer(c, operation, c.req.query()))

@@ -1,6 +1,7 @@
 import { createHash, randomBytes, scrypt, timingSafeEqual } from 'node:crypto'
 import { promisify } from 'node:util'
 import type { Database } from './database.ts'
+import type { Services } from './operation.ts'
 
 const deriveKey = promisify<string, string, number, Buffer>(scrypt)
 const keyBytes = 32
@@ -28,8 +29,11 @@ export function revokeToken(db: Database, token: string) {
   db.run`DELETE FROM tokens WHERE hash = ${hashToken(token)}`
 }
 
-export function readerOfToken(db: Database, token: string) {
+/** A token counts only while its reader has a password, which the sample reader may have lost. */
+export function readerOfToken({ db, samplePasswordHash }: Services, token: string) {
   const [row] = db.rows<{ reader_id: number }>`
-    SELECT reader_id FROM tokens WHERE hash = ${hashToken(token)}`
+    SELECT reader_id FROM tokens JOIN readers ON readers.id = reader_id
+    WHERE hash = ${hashToken(token)}
+      AND coalesce(password_hash, ${samplePasswordHash ?? null}) IS NOT NULL`
   return row?.reader_id
 }

@@ -10,6 +10,10 @@ export interface Database {
   transaction<Result>(work: () => Result): Result
 }
 
+/** Whether SQLite has thrown this over a file that is damaged (11) or is no database (26). */
+export const isCorruption = (error: unknown) =>
+  [11, 26].includes((error as { errcode?: number }).errcode ?? 0)
+
 /** Opens the file. A new one gets its tables and is handed to `fill`, all or nothing. */
 export function openDatabase(file: string, fill: (db: Database) => void) {
   const sqlite = new DatabaseSync(file, { timeout: 5000 })

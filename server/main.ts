@@ -3,7 +3,8 @@ import { isIPv6 } from 'node:net'
 import { join, resolve } from 'node:path'
 import { serve } from '@hono/node-server'
 import { createApp } from './app.ts'
-import { openServices } from './services.ts'
+import { isCorruption } from './database.ts'
+import { databaseIn, openServices } from './services.ts'
 
 const { env } = process
 const port = env.PORT || '8080'
@@ -25,7 +26,11 @@ if (!/^\d+$/.test(port) || Number(port) > 65_535) {
 }
 
 const services = await openServices(dataDir, env.SAMPLE_PASSWORD).catch((error: unknown) =>
-  stop(`Cannot keep data in ${dataDir}; set DATA_DIR to a writable folder. ${String(error)}`),
+  stop(
+    isCorruption(error)
+      ? `${databaseIn(dataDir)} is corrupt; restore it, or delete it to start afresh. ${String(error)}`
+      : `Cannot keep data in ${dataDir}; set DATA_DIR to a writable folder. ${String(error)}`,
+  ),
 )
 
 const app = createApp(services, {

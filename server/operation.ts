@@ -63,7 +63,7 @@ function define<Entries extends v.ObjectEntries, Stranger>(
   return async (input, context) => {
     try {
       const token = typeof input.token === 'string' ? input.token : ''
-      const readerId = readerOfToken(context.db, token) ?? onStranger()
+      const readerId = readerOfToken(context, token) ?? onStranger()
       const params = v.safeParse(schema, input, { message: badParams, abortEarly: true })
       if (!params.success) refuse(params.issues[0].message)
       return { code: 0, msg: '成功', ...(await handle(params.output, { ...context, readerId })) }
@@ -74,9 +74,19 @@ function define<Entries extends v.ObjectEntries, Stranger>(
   }
 }
 
-/** The reply to a like or a collect. */
-export const toggled = (isOn: boolean, onMsg: string, offMsg: string) =>
-  isOn ? { data: 2, msg: onMsg } : { data: 1, msg: offMsg }
+/** A like or a collect, named by its `deed`. One transaction, for another server may share the file. */
+export function toggle(
+  db: Database,
+  deed: string,
+  remove: () => { changed: boolean },
+  add: () => unknown,
+) {
+  return db.transaction(() => {
+    if (remove().changed) return { data: 1, msg: `已取消${deed}` }
+    add()
+    return { data: 2, msg: `${deed}成功` }
+  })
+}
 
 /** The reply to a delete. Another reader's row is refused just as a missing one is. */
 export const deleted = ({ changed }: { changed: boolean }) =>

@@ -4,11 +4,15 @@ import * as v from 'valibot'
 const longestText = 5000
 const largestPage = 100
 
+export const tooLong = `内容不能超过${longestText}个字`
+/** Holds the longest text, at twelve bytes for a rare character, and the rest of its request. */
+export const longestAddress = 12 * longestText + 4096
+
 export const text = v.pipe(
   v.string(),
   // SQLite's text functions stop at a NUL.
   v.excludes('\0'),
-  v.check((value) => Array.from(value).length <= longestText, `内容不能超过${longestText}个字`),
+  v.check((value) => Array.from(value).length <= longestText, tooLong),
 )
 
 export const filledText = (emptyMsg: string) => v.pipe(text, v.nonEmpty(emptyMsg))

@@ -1,4 +1,4 @@
-import { beforeAll, expect, test } from 'vitest'
+import { afterEach, beforeAll, expect, test } from 'vitest'
 import { api } from '@/api'
 import {
   firstOf,
@@ -13,8 +13,28 @@ import {
 } from './testing.ts'
 
 let server: Server
+let bystander: { token: string }
+let viewAtFirst: unknown
+
+/** All that the bystander has. Nobody else's doings may change it or show in it. */
+async function bystandersView() {
+  const { ispraise, iscol } = await success(api.news.show({ nid: 2, ...bystander }))
+  const notices = await rowsOf(api.infor.inforlist({ ...firstPage, ...bystander }))
+  const { data: profile } = await success(api.member.getinfo(bystander))
+  return { ispraise, iscol, notices: notices.length, profile }
+}
+
 beforeAll(async () => {
   server = await startServer()
+  bystander = await register('bystander')
+  await success(api.member.savemem({ avatar: 0, sex: 1, email: 'by@example.org', ...bystander }))
+  await success(api.news.praiseart({ nid: 2, ...bystander }))
+  await success(api.newsmd.addcoll({ nid: 2, ...bystander }))
+  viewAtFirst = await bystandersView()
+})
+
+afterEach(async () => {
+  expect(await bystandersView()).toEqual(viewAtFirst)
 })
 
 test("two readers go from registration to each other's inbox", async () => {
@@ -131,10 +151,40 @@ test('an upload of 10 MB becomes the avatar once saved, and an emptied field is 
   expect((await picture.arrayBuffer()).byteLength).toBe(file.size)
 })
 
-test('signing out ends that sign-in and no other', async () => {
+test.each([
+  ['JPEG', 'ffd8ffe0'],
+  ['WebP', '524946462400000057454250'],
+])('a %s picture is taken too', async (kind, start) => {
+  const file = new File([Buffer.from(start, 'hex')], 'picture')
+
+  await success(api.upload.addimage({ file, ...(await register(`${kind}-reader`)) }))
+})
+
+test.each([
+  ['13912345678', '139****5678'],
+  ['+8613712345678', '+86137****5678'],
+  ['139-1234-5678', '139-****-5678'],
+  ['读者 2026', '读者 2026'],
+])('other readers know %s as %s', async (username, shown) => {
+  const [reader, other] = [await register(username), await register(`of ${username}`)]
+  const thread = { nid: 21, ...firstPage }
+  await success(api.newsmd.addmess({ nid: 21, remark: '好', ...other }))
+  const { id: pid } = await firstOf(api.news.messagelists({ ...thread, pid: 0 }))
+  await success(api.newsmd.addmess({ nid: 21, pid, remark: '同感', ...reader }))
+  await success(api.news.praisemess({ mid: pid, ...reader }))
+
+  expect([
+    (await firstOf(api.news.messlists({ ...thread, pid, token: '' }))).nickname,
+    (await firstOf(api.infor.informesslist({ ...firstPage, ...other }))).myName,
+    (await firstOf(api.infor.inforpraiselist({ ...firstPage, ...other }))).name,
+  ]).toEqual([shown, shown, shown])
+})
+
+test('signing out ends that sign-in and no other, and may be repeated', async () => {
   const phone = await register('two-devices')
   const tablet = (await success(api.login.login({ username: 'two-devices', password }))).data
 
+  await success(api.member.clearlogin(phone))
   await success(api.member.clearlogin(phone))
 
   expect(await api.member.getinfo(phone)).toMatchObject({ ok: false })
@@ -147,9 +197,9 @@ test('of two registrations at once under one name, one succeeds', async () => {
   expect(outcomes.map(({ status }) => status).sort()).toEqual(['fulfilled', 'rejected'])
 })
 
-test('a comment of 5,000 Chinese characters is kept whole', async () => {
-  const reader = await register('long-winded')
-  const remark = '长'.repeat(5000)
+test.each(['长', '𠮷'])('a comment of 5,000 × %s is kept whole', async (character) => {
+  const reader = await register(`long-winded-${character}`)
+  const remark = character.repeat(5000)
 
   await success(api.newsmd.addmess({ nid: 4, remark, ...reader }))
 

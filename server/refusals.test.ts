@@ -47,9 +47,9 @@ const everythingKept = () => [storedRows(server), readdirSync(join(server.dataDi
 /** For requests that the app's own functions cannot make, and for the fields that they hide. */
 async function raw(request: string, init?: RequestInit) {
   const response = await fetch(`${server.origin}/appapi/${request}`, init)
-  expect(response.status).toBe(200)
+  expect(response.status, request).toBe(200)
   const { code, msg, data } = (await response.json()) as Record<string, unknown>
-  if (code !== 0) expect(data).toEqual([])
+  if (Number(code) < 0) expect(data).toEqual([])
   return { ok: code === 0, msg }
 }
 
@@ -68,11 +68,17 @@ const brokenForm = {
 const badParams = '请求参数有误'
 const signInAgain = '登录已失效，请重新登录'
 const noSuchRow = '记录不存在或已删除'
+const unseenInName = '用户名不能含有空白或不可见字符'
 const wrongPassword = '用户名或密码错误'
 
 test.each<[string, () => Promise<unknown>, string]>([
   ['a taken user name', () => regist('the-owner'), '该用户名已被注册'],
   ['a short user name', () => regist('short'), '用户名不能小于6位'],
+  ['a blank user name', () => regist('      '), unseenInName],
+  ['a user name with a line end', () => regist('the\nowner'), unseenInName],
+  ['a user name with a zero-width blank', () => regist('the-owner\u200b'), unseenInName],
+  ['a user name of filler letters', () => regist('\u3164'.repeat(6)), unseenInName],
+  ['a user name that ends in a blank', () => regist('the-owner '), unseenInName],
   ['passwords that differ', () => regist('a-new-name', 'another'), '两次输入的密码不一致'],
   [
     'a wrong password',
@@ -107,6 +113,7 @@ test.each<[string, () => Promise<unknown>, string]>([
   ['a reply under another article', () => comment({ nid: 2, pid: 1 }), '评论不存在'],
   ['a reply to a reply', () => comment({ pid: 2 }), '评论不存在'],
   ['an empty comment', () => comment({ remark: '' }), '评论内容不能为空'],
+  ['a comment one too long', () => comment({ remark: '长'.repeat(5001) }), '内容不能超过5000个字'],
   ['an endless comment', () => comment({ remark: '长'.repeat(100_000) }), '内容不能超过5000个字'],
   ['an unknown label', () => subscribe({ label: [1, 99] }), '职能不存在'],
   ['a city of another province', () => subscribe({ city: 110100 }), '地区不存在'],
@@ -144,27 +151,45 @@ test.each<[string, () => Promise<unknown>, string]>([
 })
 
 test('every member operation refuses a token that names no reader', async () => {
-  const forMembers = /^(infor|newsmd)\/|praise|moduserlabel|clearlogin|getinfo|savemem|addfeed/
+  const forMembers = /^(infor|newsmd)\/|praise|moduserlabel|getinfo|savemem|addfeed/
   const paths = Object.keys(operations).filter((path) => forMembers.test(path))
 
-  expect(paths).toHaveLength(21)
+  expect(paths).toHaveLength(20)
   for (const path of paths) {
     expect(await raw(`${path}?token=forged`), path).toEqual({ ok: false, msg: signInAgain })
   }
 })
 
-test.each(['', '-1', '1e99', '999999999', '%00', '%E0%A4', '[[]]'])(
-  'no operation breaks on parameters that are all "%s"',
-  async (value) => {
-    const names = 'nid pid mid id ids tid lid cid mtoken page size keyword city data label type'
-    const query = names
-      .split(' ')
-      .map((name) => `${name}=${value}`)
-      .join('&')
-    // Signing out would leave the rest without a reader.
-    for (const path of Object.keys(operations).filter((each) => each !== 'member/clearlogin')) {
-      const response = await fetch(`${server.origin}/appapi/${path}?${query}&token=${token}`)
-      expect(response.status, path).toBe(200)
+/** A request to each operation that gets past its check of the parameters. */
+const soundRequests = `
+  login/regist?username=a-newcomer&password=${password}&password2=${password}
+  login/login?username=the-owner&password=${password}
+  member/savemem?avatar=0&sex=1&mobile=13800000000&email=a@b.cn
+  member/getcidinfo?cid=a&mtoken=b member/setcon?cid=a&mtoken=b&messagepush=1
+  member/addfeed?remark=a member/getinfo member/clearlogin?token=dead
+  index/area?pid=0 index/cityarea index/getcity?city=a index/moduserlabel?data=1 adv/arealist
+  news/index?page=1&size=10&tid=1&lid=1&cid=a&keyword=a news/type news/label news/notice?id=1
+  news/show?nid=1 news/praiseart?nid=1 news/praisemess?mid=1
+  news/messagelists?nid=1&page=1&size=10 news/messlists?nid=1&pid=1&page=1&size=10
+  infor/mymessage?page=1&size=10 infor/informesslist?page=1&size=10
+  infor/inforpraiselist?page=1&size=10 infor/inforlist?page=1&size=10
+  newsmd/addmess?nid=1&pid=1&remark=a newsmd/addcoll?nid=1
+  newsmd/collist?page=1&size=10 newsmd/delcoll?ids=1
+  newsmd/hislist?page=1&size=10 newsmd/delhis?ids=1
+  newsmd/addsubs?title=a&type=1&label=[1]&province=330000&city=330100 newsmd/delsubs?ids=1
+  newsmd/subslist?page=1&size=10 newsmd/subsnewslist?id=1&page=1&size=10`
+  .trim()
+  .split(/\s+/)
+
+test.each(Object.keys(operations))('%s breaks on no odd parameter', async (path) => {
+  const request = soundRequests.find((each) => each.split('?')[0] === path) ?? expect.fail(path)
+  const params = request.split(/[?&]/).slice(1)
+  const send = (params: string[]) => raw(`${path}?${params.join('&')}&token=${token}`)
+  expect((await send(params)).msg).not.toBe(badParams)
+
+  for (const [at, param] of params.entries()) {
+    for (const value of ['', '-1', '1e99', '999999999', '%00', '%E0%A4', '[[]]']) {
+      await send(params.with(at, param.replace(/=.*/, `=${value}`)))
     }
-  },
-)
+  }
+})

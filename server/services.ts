@@ -5,6 +5,8 @@ import { openDatabase } from './database.ts'
 import type { Services } from './operation.ts'
 import { fillWithSamples } from './sample/fill.ts'
 
+export const databaseIn = (dataDir: string) => join(dataDir, 'news.sqlite')
+
 /** Opens what the server keeps, creating and filling it on first start. */
 export async function openServices(dataDir: string, samplePassword?: string): Promise<Services> {
   const uploadsDir = join(dataDir, 'uploads')
@@ -12,7 +14,7 @@ export async function openServices(dataDir: string, samplePassword?: string): Pr
   for (const dir of [dataDir, uploadsDir]) accessSync(dir, constants.W_OK)
 
   return {
-    db: openDatabase(join(dataDir, 'news.sqlite'), fillWithSamples),
+    db: openDatabase(databaseIn(dataDir), fillWithSamples),
     uploadsDir,
     samplePasswordHash: samplePassword ? await hashPassword(samplePassword) : undefined,
   }

@@ -1,6 +1,7 @@
 import * as v from 'valibot'
 import type { LoginResult, MemberProfile } from '@/api'
 import { hashPassword, issueToken, passwordMatches, revokeToken } from '../credentials.ts'
+import { isVisible } from '../names.ts'
 import { memberOperation, operation, refuse, type Context } from '../operation.ts'
 import { integer, text } from '../params.ts'
 import { sendNotice } from './inbox.ts'
@@ -10,6 +11,7 @@ const welcome = '欢迎加入Vorlande新闻！现在你可以评论、收藏，�
 const credential = (name: string) =>
   v.pipe(text, v.minLength(6, `${name}不能小于6位`), v.maxLength(32, `${name}不能超过32位`))
 
+const newName = v.pipe(credential('用户名'), v.check(isVisible, '用户名不能含有空白或不可见字符'))
 const mobile = v.pipe(text, v.regex(/^(1\d{10})?$/, '请输入正确的手机号'))
 const email = v.pipe(text, v.maxLength(254), v.regex(/^([^\s@]+@[^\s@]+)?$/, '请输入正确的邮箱'))
 const noSex = 9
@@ -32,7 +34,7 @@ function signIn(context: Context, readerId: number): LoginResult {
 
 export const accountOperations = {
   'login/regist': operation(
-    { username: credential('用户名'), password: credential('密码'), password2: text },
+    { username: newName, password: credential('密码'), password2: text },
     async ({ username, password, password2 }, context) => {
       if (password !== password2) refuse('两次输入的密码不一致')
       const passwordHash = await hashPassword(password)
@@ -62,7 +64,8 @@ export const accountOperations = {
     },
   ),
 
-  'member/clearlogin': memberOperation({ token: text }, ({ token }, { db }) => {
+  // A dead token succeeds too: the reply to its first sign-out may have been lost.
+  'member/clearlogin': operation({ token: text }, ({ token }, { db }) => {
     revokeToken(db, token)
     return { msg: '已退出登录' }
   }),

@@ -1,7 +1,7 @@
 import * as v from 'valibot'
 import type { Article, Banner } from '@/api'
 import { findCity, homeProvince } from '../geography.ts'
-import { memberOperation, operation, toggled, type Context } from '../operation.ts'
+import { memberOperation, operation, toggle, type Context } from '../operation.ts'
 import { integer, optionalId, paging, text } from '../params.ts'
 import { hotKeyword } from '../sample/catalogue.ts'
 import { fullTime } from '../time.ts'
@@ -104,9 +104,11 @@ export const articleOperations = {
 
   'news/praiseart': memberOperation({ nid: integer }, ({ nid }, { db, readerId }) => {
     requireArticle(db, nid)
-    const { changed: wasLiked } = db.run`
-      DELETE FROM article_likes WHERE article_id = ${nid} AND reader_id = ${readerId}`
-    if (!wasLiked) db.run`INSERT INTO article_likes VALUES (${nid}, ${readerId})`
-    return toggled(!wasLiked, '点赞成功', '已取消点赞')
+    return toggle(
+      db,
+      '点赞',
+      () => db.run`DELETE FROM article_likes WHERE article_id = ${nid} AND reader_id = ${readerId}`,
+      () => db.run`INSERT INTO article_likes VALUES (${nid}, ${readerId})`,
+    )
   }),
 }

@@ -1,6 +1,7 @@
 import type { Comment, TopComment } from '@/api'
 import type { Database } from '../database.ts'
-import { memberOperation, operation, refuse, toggled, type Context } from '../operation.ts'
+import { publicName } from '../names.ts'
+import { memberOperation, operation, refuse, toggle, type Context } from '../operation.ts'
 import { filledText, integer, offset, optionalId, paging, type Paging } from '../params.ts'
 import { shortTime } from '../time.ts'
 import { requireArticle } from './article-rows.ts'
@@ -68,7 +69,7 @@ function asComment(row: CommentRow, { db, readerId, absolute }: Viewer): Comment
   return {
     id: row.id,
     src: absolute(row.avatar_path),
-    nickname: row.name,
+    nickname: publicName(row.name),
     time: shortTime(row.created_at),
     zan: row.likes,
     ispraise: isLiked ? 1 : 0,
@@ -107,10 +108,12 @@ export const commentOperations = {
 
   'news/praisemess': memberOperation({ mid: integer }, ({ mid }, { db, readerId }) => {
     if (!db.exists`SELECT 1 FROM public_comments WHERE id = ${mid}`) refuse(noSuchComment)
-    const { changed: wasLiked } = db.run`
-      DELETE FROM comment_likes WHERE comment_id = ${mid} AND reader_id = ${readerId}`
-    if (!wasLiked) likeComment(db, mid, readerId)
-    return toggled(!wasLiked, '点赞成功', '已取消点赞')
+    return toggle(
+      db,
+      '点赞',
+      () => db.run`DELETE FROM comment_likes WHERE comment_id = ${mid} AND reader_id = ${readerId}`,
+      () => likeComment(db, mid, readerId),
+    )
   }),
 
   'newsmd/addmess': memberOperation(

@@ -1,6 +1,7 @@
 // A reader's own comments, and what others have said to them. Nobody is told of their own doings.
 import type { LikeNotice, MyComment, OfficialNotice, ReplyNotice } from '@/api'
 import type { Database } from '../database.ts'
+import { publicName } from '../names.ts'
 import { memberOperation, type Context } from '../operation.ts'
 import { offset, paging } from '../params.ts'
 import { shortTime } from '../time.ts'
@@ -26,7 +27,7 @@ export function sendNotice(db: Database, readerId: number, content: string, at =
 
 const writtenFields = (row: CommentRow, { absolute }: Context) => ({
   myPic: absolute(row.avatar_path),
-  myName: row.name,
+  myName: publicName(row.name),
   myAddress: row.place,
   myDate: shortTime(row.created_at),
   memo: row.content,
@@ -60,7 +61,7 @@ export const inboxOperations = {
       data: rows.map((row): ReplyNotice => ({
         ...writtenFields(row, context),
         zan: String(row.likes),
-        otherName: row.quoted_name,
+        otherName: publicName(row.quoted_name),
         otherAddress: row.quoted_place,
         otherDate: shortTime(row.quoted_at),
         otherContent: row.quoted_content,
@@ -81,7 +82,7 @@ export const inboxOperations = {
     return {
       data: rows.map((row): LikeNotice => ({
         avatar: absolute(row.avatar_path),
-        name: row.name,
+        name: publicName(row.name),
         date: shortTime(row.created_at),
         myContent: row.content,
         title: row.title,

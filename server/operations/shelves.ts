@@ -1,7 +1,7 @@
 // A reader's collection and reading history.
 import type { SavedNewsItem } from '@/api'
 import type { Database } from '../database.ts'
-import { deleted, memberOperation, toggled } from '../operation.ts'
+import { deleted, memberOperation, toggle } from '../operation.ts'
 import { integer, offset, paging } from '../params.ts'
 import { asNewsItem, requireArticle, type ArticleRow } from './article-rows.ts'
 
@@ -45,11 +45,14 @@ const deleteFrom = (shelf: Shelf) =>
 export const shelfOperations = {
   'newsmd/addcoll': memberOperation({ nid: integer }, ({ nid }, { db, readerId }) => {
     requireArticle(db, nid)
-    const { changed: wasCollected } = db.run`
-      DELETE FROM saved_articles
-      WHERE reader_id = ${readerId} AND shelf = 'collection' AND article_id = ${nid}`
-    if (!wasCollected) shelve(db, readerId, 'collection', nid)
-    return toggled(!wasCollected, '收藏成功', '已取消收藏')
+    return toggle(
+      db,
+      '收藏',
+      () => db.run`
+        DELETE FROM saved_articles
+        WHERE reader_id = ${readerId} AND shelf = 'collection' AND article_id = ${nid}`,
+      () => shelve(db, readerId, 'collection', nid),
+    )
   }),
   'newsmd/collist': listOf('collection'),
   'newsmd/delcoll': deleteFrom('collection'),
