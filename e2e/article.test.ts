@@ -48,15 +48,18 @@ test('the indicator waits below the text', async ({ page, app }) => {
   await expect(app.button('分享')).toHaveCount(0)
 })
 
-test('a like and a collect are still there on the next visit', async ({ page, app }) => {
+test('likes and a collect are still there on the next visit', async ({ page, app }) => {
   const like = likeOf(app.top.locator('.action-row'))
   await app.start(article, { UserInfo: await app.register() })
   await like.tap()
   await app.expectToast('点赞成功')
   await app.button('收藏').tap()
   await expect(app.button('收藏')).toHaveAttribute('aria-pressed', 'true')
+  await app.button('点赞 14').tap()
+  await app.expectToast('点赞成功')
 
   await page.reload()
+  await expect(app.button('点赞 15')).toHaveAttribute('aria-pressed', 'true')
   await expect(app.top.locator('.action-row [aria-pressed=true]')).toHaveText(['点赞', '收藏'])
 })
 

@@ -19,6 +19,20 @@ test('a swipe and a pull go on when the row under the finger goes', async ({ app
   await expect(app.top.locator('.scroll-view.locked')).toHaveCount(0)
 })
 
+test('a pull that the system cancels refreshes nothing', async ({ page, app, finger, settle }) => {
+  const { rows } = feedOf(app)
+  await app.start()
+  const from = await finger.middleOf(rows.first())
+  const asked: string[] = []
+  page.on('request', (request) => asked.push(request.url()))
+
+  await finger.dragFrom(from, { y: 220 }, undefined, 'touchCancel')
+  await settle()
+
+  expect(asked.filter((url) => url.includes('news/index'))).toEqual([])
+  await expect(app.top.locator('.scroll-view.locked')).toHaveCount(0)
+})
+
 test('going back between pages that are still loading closes no other', async ({ page, app }) => {
   await app.start('/pages/user/about')
   await app.expectPages('index/index', 'user/about')

@@ -19,7 +19,11 @@ async function middleOf(target: Locator): Promise<Point> {
 export async function createFinger(page: Page) {
   const browser = await page.context().newCDPSession(page)
 
-  function touch(type: 'touchStart' | 'touchMove' | 'touchEnd', at?: Point, timestamp?: number) {
+  function touch(
+    type: `touch${'Start' | 'Move' | 'End' | 'Cancel'}`,
+    at?: Point,
+    timestamp?: number,
+  ) {
     return browser.send('Input.dispatchTouchEvent', {
       type,
       touchPoints: at ? [at] : [],
@@ -32,6 +36,7 @@ export async function createFinger(page: Page) {
     from: Point,
     { x = 0, y = 0 }: Partial<Point>,
     midway?: () => Promise<unknown>,
+    end: 'touchEnd' | 'touchCancel' = 'touchEnd',
   ) {
     // The events are dated so that the finger rests before it lifts: nothing is left flinging.
     const began = Date.now() / 1000 - 0.5
@@ -41,7 +46,7 @@ export async function createFinger(page: Page) {
       await touch('touchMove', { x: from.x + x * share, y: from.y + y * share }, began + share / 5)
       if (step === steps / 2) await midway?.()
     }
-    await touch('touchEnd', undefined, began + 0.5)
+    await touch(end, undefined, began + 0.5)
   }
 
   /** Drags by this many px, from the middle of the target. */
