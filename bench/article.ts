@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test'
 import { glanceMs, type SlowPhone } from './rig.ts'
 
 const articlePage = '[data-route="pages/details/details"]'
+const articleText = `${articlePage} .rich-text p`
 const fingerRestsMs = 80
 
 /** Where to touch. Playwright's own locators would keep the page's nodes alive. */
@@ -19,32 +20,38 @@ function until(page: Page, selector: string, isThere = true) {
   )
 }
 
-export async function tapToPaintMs({ page, devtools, start }: SlowPhone) {
-  await start()
-  await page.waitForTimeout(glanceMs)
-  const [x, y] = await placeOf(page, '.news-row')
+/** From the lift of the finger to the paint of the article's empty frame, or of its text. */
+export const tapToPaintMs =
+  (what: 'frame' | 'text') =>
+  async ({ page, devtools, start }: SlowPhone) => {
+    await start()
+    await page.waitForTimeout(glanceMs)
+    const [x, y] = await placeOf(page, '.news-row')
 
-  const timing = await page.evaluateHandle((articlePage) => {
-    let liftedAt = 0
-    addEventListener('touchend', ({ timeStamp }) => (liftedAt = timeStamp), true)
-    const opened = window.probe.when(() => document.querySelector(articlePage))
-    return { ms: opened.then(window.probe.nextPaint).then(({ ended }) => ended - liftedAt) }
-  }, articlePage)
-  await devtools.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] })
-  await page.waitForTimeout(fingerRestsMs)
-  await devtools.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
-  return timing.evaluate(({ ms }) => ms)
-}
+    const timing = await page.evaluateHandle(
+      (selector) => {
+        let liftedAt = 0
+        addEventListener('touchend', ({ timeStamp }) => (liftedAt = timeStamp), true)
+        const opened = window.probe.when(() => document.querySelector(selector))
+        return { ms: opened.then(window.probe.nextPaint).then(({ ended }) => ended - liftedAt) }
+      },
+      what === 'frame' ? articlePage : articleText,
+    )
+    await devtools.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] })
+    await page.waitForTimeout(fingerRestsMs)
+    await devtools.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+    return timing.evaluate(({ ms }) => ms)
+  }
 
-/** Holds every picture back until the rows stand, and adds up what moves as they arrive. */
-export async function pictureShift({ page, start }: SlowPhone) {
+/** Holds pictures back. The function it yields lets them come, and adds up what then moves. */
+async function holdPictures(page: Page, pictures: string) {
   let arrival = Promise.withResolvers<undefined>()
-  await page.route('**/static/{scenes,avatars}/*', async (route) => {
+  await page.route(pictures, async (route) => {
     await arrival.promise
-    await route.continue()
+    await route.fallback()
   })
 
-  async function shiftOnArrival() {
+  return async function shiftOnArrival() {
     const shift = await page.evaluateHandle(async () => {
       await window.probe.nextPaint()
       const shift = { sum: 0 }
@@ -58,13 +65,32 @@ export async function pictureShift({ page, start }: SlowPhone) {
     arrival = Promise.withResolvers()
     return shift.evaluate(({ sum }) => sum)
   }
+}
 
+/** In the feed, or among an article's related rows and comments, whichever moves more. */
+export async function rowPictureShift({ page, start }: SlowPhone) {
+  const shiftOnArrival = await holdPictures(page, '**/static/{scenes,avatars}/*')
   await start()
   const onHome = await shiftOnArrival()
   await page.locator('.news-row').first().tap()
   await page.getByText('相关推荐').evaluate((heading) => heading.scrollIntoView())
   await page.waitForTimeout(1000)
   return Math.max(onHome, await shiftOnArrival())
+}
+
+/** A body does not tell the size of its pictures. This one is 4:3, where 16:9 is kept free. */
+export async function bodyPictureShift({ page, start }: SlowPhone) {
+  const body = '<svg xmlns="http://www.w3.org/2000/svg" width="800" height="600"/>'
+  await page.route('**/photo', (route) => route.fulfill({ contentType: 'image/svg+xml', body }))
+  await page.route('**/appapi/news/show?*', async (route) => {
+    const reply = await (await route.fetch()).text()
+    await route.fulfill({ body: reply.replace(/(?<=<img src=\\")[^\\]+/, '/photo') })
+  })
+  const shiftOnArrival = await holdPictures(page, '**/photo')
+  await start()
+  await page.locator('.news-row').first().tap()
+  await page.getByText('相关推荐').waitFor()
+  return shiftOnArrival()
 }
 
 /** What 200 visits to an article leave behind. */
