@@ -25,6 +25,11 @@ function keepNumbering(list: HTMLElement) {
   list.style.listStyleType ||= numberings.get(list.getAttribute('type') ?? '') ?? ''
 }
 
+/** Not as a CSS rule: one that reads an ancestor's `style` restyles a whole feed at every touch. */
+function shadeIfBare(heading: HTMLElement) {
+  if (!heading.closest('[bgcolor], [style*="background"]')) heading.className = 'shaded'
+}
+
 function loadLazily(picture: HTMLImageElement) {
   picture.loading = 'lazy'
   picture.decoding = 'async'
@@ -47,6 +52,7 @@ function scrollSideways(table: HTMLTableElement) {
 export function typeset(nodes: DocumentFragment) {
   nodes.querySelectorAll<HTMLElement>('[style]').forEach(freeSize)
   nodes.querySelectorAll<HTMLElement>('ol[type], li[type]').forEach(keepNumbering)
+  nodes.querySelectorAll('th').forEach(shadeIfBare)
   nodes.querySelectorAll('img').forEach(loadLazily)
   nodes.querySelectorAll('table').forEach(scrollSideways)
   return nodes
